@@ -1,0 +1,69 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build-time values. Each comes from the environment variable of the same name; an unset address
+// derives from BASE_URL the way the running app derives addresses from a stored server root.
+const env = (name: string): string | undefined => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? undefined : value;
+};
+
+const BASE_URL = env('BASE_URL') ?? 'http://127.0.0.1:4010';
+const COMPANY_WEB_URL = env('COMPANY_WEB_URL') ?? BASE_URL;
+
+const config = {
+  BASE_URL,
+  BASE_URL_INFO: env('BASE_URL_INFO') ?? `${BASE_URL}/informasi`,
+  BASE_URL_IMAGE: env('BASE_URL_IMAGE') ?? `${BASE_URL}/hrd/Foto`,
+  BASE_URL_VRK: env('BASE_URL_VRK') ?? `${BASE_URL}/vrk`,
+  BASE_URL_API: env('BASE_URL_API') ?? `${BASE_URL}/api`,
+  FCM_AUTH_CUSTOMER: env('FCM_AUTH_CUSTOMER') ?? '',
+  FCM_URL: env('FCM_URL') ?? `${BASE_URL}/__outside/fcm/send`,
+  VERSION_URL: env('VERSION_URL') ?? `${COMPANY_WEB_URL}/vrk/Cust-VizUvuziVova/versioncheck/`,
+  STATUS_ENV: env('STATUS_ENV') ?? 'PRODUCTION',
+};
+
+const settings = {
+  COMPANY_WEB_URL,
+  VERSION_INFO_URL: env('VERSION_INFO_URL') ?? `${COMPANY_WEB_URL}/vrk/Cust-VizUvuziVova/versioncheck/`,
+  MANUAL_DOWNLOAD_URL: env('MANUAL_DOWNLOAD_URL') ?? `${COMPANY_WEB_URL}/apps/koravi-ruzid.apk`,
+  SETTINGS_DOWNLOAD_URL: env('SETTINGS_DOWNLOAD_URL') ?? `${COMPANY_WEB_URL}/apps/`,
+  IP_ECHO_URL: env('IP_ECHO_URL') ?? `${BASE_URL}/__outside/ip`,
+  IP_GEO_URL: env('IP_GEO_URL') ?? `${BASE_URL}/__outside/geo`,
+  PRICE_LIST_KEY: env('PRICE_LIST_KEY') ?? '',
+  PRICE_LIST_ACCOUNT_ID: env('PRICE_LIST_ACCOUNT_ID') ?? '',
+  PUSH_TEMPLATE_URL: env('PUSH_TEMPLATE_URL') ?? `${BASE_URL}/__outside/push-templates`,
+  REGISTRATION_CODE_OFFSET: env('REGISTRATION_CODE_OFFSET') ?? '4',
+};
+
+export default ({ config: base }: ConfigContext): ExpoConfig => ({
+  ...base,
+  name: 'Koravi Ruzid',
+  slug: 'koravi-ruzid',
+  version: '1.0.0',
+  scheme: 'koravicargo',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    ...base.android,
+    package: 'com.koravi_ruzid',
+    versionCode: 1,
+    permissions: [
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.CAMERA',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.REQUEST_INSTALL_PACKAGES',
+    ],
+  },
+  web: { ...base.web, bundler: 'metro', output: 'single' },
+  extra: {
+    ...base.extra,
+    appName: { name: 'KoraviRuzid', displayName: 'Koravi Ruzid' },
+    fileProviderAuthority: 'com.koravi_ruzid.provider',
+    config,
+    settings,
+  },
+});

@@ -1,0 +1,13 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages that ship ESM or untranspiled TS under the "react-native" export condition.
+const ESM_PACKAGES = ['immer', 'react-redux', 'redux', 'redux-thunk', 'reselect', 'jail-monkey', '@reduxjs'];
+const [first, ...rest] = expoPreset.transformIgnorePatterns;
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sandbox/'],
+  resolver: 'react-native-worklets/jest/resolver',
+  transformIgnorePatterns: [first.replace('(?!(', `(?!(${ESM_PACKAGES.join('|')}|`), ...rest],
+};

@@ -1,0 +1,35 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
+import { persistor, store } from '../core/store';
+import { hideSplashScreen } from '../platform/splashScreen';
+import { linking } from './linking';
+import { Routes } from './Routes';
+import { useFirstCheckUrlDone } from './startup';
+
+function StartGate() {
+  // The first requests wait for the stored server root.
+  const ready = useFirstCheckUrlDone();
+  return ready ? <Routes /> : null;
+}
+
+export function App() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <NavigationContainer linking={linking} onReady={hideSplashScreen}>
+          <Provider store={store}>
+            <PersistGate persistor={persistor}>
+              <StartGate />
+            </PersistGate>
+          </Provider>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
