@@ -33,7 +33,13 @@ describe('Routes', () => {
     const { requests } = installFakeFetch({ body: [{ NIP: '1' }] });
     const store = await renderRoutes({
       ...auth(identity),
-      usernew: { loading: false, entities: [{ NIP: '1', TaskCode: '1' }], entitiesBio: [], error: null, message: '' },
+      usernew: {
+        loading: false,
+        entities: [{ NIP: '1', TaskCode: '1' }],
+        entitiesBio: [],
+        error: null,
+        message: '',
+      },
     });
     expect(screen.getByTestId('route-tree-auth')).toBeTruthy();
     await waitFor(() => expect(store.getState().usernew.entities).toEqual([]));
@@ -54,7 +60,13 @@ describe('Routes', () => {
     installFakeFetch({ status: 500 });
     const store = await renderRoutes({
       ...auth({ ...identity, isAgent: false, NIP: '2020002' }),
-      usernew: { loading: false, entities: [{ NIP: '1', TaskCode: '1' }], entitiesBio: [], error: null, message: '' },
+      usernew: {
+        loading: false,
+        entities: [{ NIP: '1', TaskCode: '1' }],
+        entitiesBio: [],
+        error: null,
+        message: '',
+      },
     });
     await waitFor(() => expect(store.getState().usernew.error).toBe('Internal Server Error'));
     expect(screen.getByTestId('route-tree-main')).toBeTruthy();

@@ -18,7 +18,10 @@ describe('http client', () => {
   test('keeps the failure own message beside the mapped text', async () => {
     installFakeFetch({ status: 500, body: '' });
     const res = await http.get('http://s/a');
-    expect(res).toMatchObject({ error: 'Internal Server Error', message: 'Request failed with status code 500' });
+    expect(res).toMatchObject({
+      error: 'Internal Server Error',
+      message: 'Request failed with status code 500',
+    });
   });
 
   test('a network failure never throws and carries its message', async () => {
@@ -32,7 +35,11 @@ describe('http client', () => {
 
   test('the company 404 page inside a 200 reply is "Not Found"', async () => {
     installFakeFetch({ status: 200, text: '<html><h1>[404] Mohon Maaf.</h1> halaman tidak ada</html>' });
-    await expect(http.get('http://s/a')).resolves.toMatchObject({ ok: false, status: 404, error: 'Not Found' });
+    await expect(http.get('http://s/a')).resolves.toMatchObject({
+      ok: false,
+      status: 404,
+      error: 'Not Found',
+    });
   });
 
   test.each([

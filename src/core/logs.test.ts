@@ -1,5 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { consoleLog, errorLogSettled, readErrorLog, reportBug, setStatusEnvForTesting, updateErrorLog } from './logs';
+import {
+  consoleLog,
+  errorLogSettled,
+  readErrorLog,
+  reportBug,
+  setStatusEnvForTesting,
+  updateErrorLog,
+} from './logs';
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -15,8 +22,18 @@ describe('reportBug', () => {
     void reportBug('[Error] - Plugin Location', 'timeout', { code: 3 });
     await errorLogSettled();
     expect(JSON.parse((await AsyncStorage.getItem('@notif-error'))!)).toEqual([
-      { title: '[Error] - Location Permission', message: 'denied', date: '07/03/1990 08:05:09', attribute: '' },
-      { title: '[Error] - Plugin Location', message: 'timeout', date: '07/03/1990 08:05:09', attribute: '{"code":3}' },
+      {
+        title: '[Error] - Location Permission',
+        message: 'denied',
+        date: '07/03/1990 08:05:09',
+        attribute: '',
+      },
+      {
+        title: '[Error] - Plugin Location',
+        message: 'timeout',
+        date: '07/03/1990 08:05:09',
+        attribute: '{"code":3}',
+      },
     ]);
   });
 
@@ -64,7 +81,13 @@ describe('consoleLog', () => {
   });
   afterEach(() => setStatusEnvForTesting('PRODUCTION'));
 
-  const frame = (line: string) => ['\n', `${'='.repeat(27)} AWAL ${'='.repeat(27)}`, line, `${'='.repeat(27)} AKHIR ${'='.repeat(27)}`, '\n'];
+  const frame = (line: string) => [
+    '\n',
+    `${'='.repeat(27)} AWAL ${'='.repeat(27)}`,
+    line,
+    `${'='.repeat(27)} AKHIR ${'='.repeat(27)}`,
+    '\n',
+  ];
 
   test.each([
     ['title only', ['T'], 'T  \n '],

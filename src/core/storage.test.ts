@@ -1,6 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { errorLogSettled, readErrorLog } from './logs';
-import { clearStorage, getObject, getStringValue, multiGet, removeItem, setObject, setStringValue } from './storage';
+import {
+  clearStorage,
+  getObject,
+  getStringValue,
+  multiGet,
+  removeItem,
+  setObject,
+  setStringValue,
+} from './storage';
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -56,7 +64,10 @@ describe('storage wrappers', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     await expect(setObject('@x', [1])).resolves.toBeUndefined();
     await errorLogSettled();
-    expect((await readErrorLog())[0]).toMatchObject({ title: '[Error] - AsyncStorage Set Object', message: 'full' });
+    expect((await readErrorLog())[0]).toMatchObject({
+      title: '[Error] - AsyncStorage Set Object',
+      message: 'full',
+    });
   });
 
   test('removeItem and clearStorage', async () => {

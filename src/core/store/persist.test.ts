@@ -16,14 +16,22 @@ describe('persisted store', () => {
   test('a fresh install starts every slice from its initial state', async () => {
     const { store, persistor } = createAppStore();
     await waitForRehydration(persistor);
-    expect(store.getState().auth).toEqual({ loading: false, entities: {}, error: null, isAuthenticated: false });
+    expect(store.getState().auth).toEqual({
+      loading: false,
+      entities: {},
+      error: null,
+      isAuthenticated: false,
+    });
     expect(store.getState().usernew.entities).toEqual([]);
   });
 
   test('the whole root is saved under "auth" and comes back after a restart, busy flags reset', async () => {
     const first = createAppStore();
     await waitForRehydration(first.persistor);
-    first.store.dispatch({ type: 'SAVE_DATA_AUTH', payload: { data: { deviceID: 'D1', serialNumber: 'S1' } } });
+    first.store.dispatch({
+      type: 'SAVE_DATA_AUTH',
+      payload: { data: { deviceID: 'D1', serialNumber: 'S1' } },
+    });
     first.store.dispatch({ type: 'POST_DATA_USER_STARTED' });
     await first.persistor.flush();
     expect(Object.keys(JSON.parse((await AsyncStorage.getItem('persist:auth'))!))).toEqual(

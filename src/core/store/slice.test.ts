@@ -1,4 +1,14 @@
-import { clearedTo, failureAction, fetched, fetchFailed, slice, started, successAction, writeFailed, written } from './slice';
+import {
+  clearedTo,
+  failureAction,
+  fetched,
+  fetchFailed,
+  slice,
+  started,
+  successAction,
+  writeFailed,
+  written,
+} from './slice';
 
 interface S {
   loading: boolean;
@@ -28,8 +38,16 @@ describe('slice phases', () => {
       failureAction('A_FAILURE', 'Not Found'),
       { ...loaded, entities: [], error: 'Not Found', message: '' },
     ],
-    ['write SUCCESS keeps the data', { type: 'W_SUCCESS', payload: { message: 'done' } }, { ...loaded, message: 'done' }],
-    ['write FAILURE keeps the data', failureAction('W_FAILURE', 'Bad Request'), { ...loaded, error: 'Bad Request', message: '' }],
+    [
+      'write SUCCESS keeps the data',
+      { type: 'W_SUCCESS', payload: { message: 'done' } },
+      { ...loaded, message: 'done' },
+    ],
+    [
+      'write FAILURE keeps the data',
+      failureAction('W_FAILURE', 'Bad Request'),
+      { ...loaded, error: 'Bad Request', message: '' },
+    ],
     ['CLEAR resets the data fields only', { type: 'CLEAR' }, { ...initial, flag: true }],
   ])('%s', (_name, action, expected) => {
     expect(reducer({ ...loaded, loading: true }, action)).toEqual(expected);

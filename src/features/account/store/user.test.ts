@@ -11,7 +11,12 @@ import {
 } from './user';
 
 const record = { NIP: '2020002', Nama: 'Budi', TaskCode: '0' };
-const loaded: UserState = { ...initialUserState, entities: [record], entitiesBio: [{ MASUK: '08:00' }], message: 'x' };
+const loaded: UserState = {
+  ...initialUserState,
+  entities: [record],
+  entitiesBio: [{ MASUK: '08:00' }],
+  message: 'x',
+};
 
 async function login(reply: Parameters<typeof installFakeFetch>[0], state = initialUserState) {
   const fake = installFakeFetch(reply);
@@ -39,7 +44,11 @@ describe('GetDataUser', () => {
     ['no answer', { networkError: 'Network request failed' }, { error: 'Network request failed' }],
     ['an empty body', { text: '' }, { entities: [], error: 'Data Karyawan Tidak Ditemukan' }],
     ['an empty list', { body: [] }, { entities: [], error: 'Data Karyawan Tidak Ditemukan' }],
-    ['a record without NIP', { body: [{ Nama: 'x' }] }, { entities: [], error: 'Data Karyawan Tidak Ditemukan' }],
+    [
+      'a record without NIP',
+      { body: [{ Nama: 'x' }] },
+      { entities: [], error: 'Data Karyawan Tidak Ditemukan' },
+    ],
   ])('answer %s', async (_name, reply, expected) => {
     const { state, actions } = await login(reply, loaded);
     expect(actions[0]).toEqual({ type: 'POST_DATA_USER_STARTED' });
@@ -50,7 +59,11 @@ describe('GetDataUser', () => {
 describe('GetDataBioKaryawan', () => {
   const bio = [{ BPJS: '1', MASUK: '08:00' }];
   test.each([
-    ['a list', { body: bio }, { entitiesBio: bio, message: '[Success] - Get Data Bio Karyawan', error: null }],
+    [
+      'a list',
+      { body: bio },
+      { entitiesBio: bio, message: '[Success] - Get Data Bio Karyawan', error: null },
+    ],
     ['an empty list', { body: [] }, { entitiesBio: [], message: '[Success] - Get Data Bio Karyawan' }],
     ['a bare text', { body: 'noData' }, { entitiesBio: [], message: '[Success] - Get Data Bio Karyawan' }],
     ['the 404 page', { text: '[404] Mohon Maaf.' }, { entitiesBio: [], error: 'Not Found', message: '' }],

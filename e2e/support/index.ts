@@ -1,0 +1,15 @@
+export { test, expect, isLoopback } from './test';
+export { sandbox, PATHS, SANDBOX_URL } from './sandbox';
+export type { Sandbox, SandboxRule, LoggedRequest } from './sandbox';
+export { seedEmployee, loginField } from './seeds';
+export type { SeedEmployee, SeedKey, LoginRecord, Phone } from './seeds';
+export {
+  PERSIST_KEY,
+  identityOnlyAuth,
+  loggedInAuth,
+  persistedStore,
+  readSavedStore,
+  seedLocalStorage,
+  seedSavedStore,
+} from './storage';
+export type { AuthRecord, SavedStore } from './storage';

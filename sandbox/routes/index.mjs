@@ -1,0 +1,7 @@
+// Every route module of the sandbox. A module is { name, routes: [{ method, path, handler }], seed? };
+// add a file under routes/ and list it here.
+import account from './account.mjs';
+import core from './core.mjs';
+import outside from './outside.mjs';
+
+export const features = [core, account, outside];

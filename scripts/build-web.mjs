@@ -1,0 +1,28 @@
+// Web export into dist/, built against the sandbox unless BASE_URL says otherwise.
+import { TOOL_ENV, bin, isMain, run } from './lib.mjs';
+
+/** Build-time values of the sandbox build; an explicitly set environment wins. */
+export const SANDBOX_BUILD_ENV = {
+  BASE_URL: `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4010}`,
+  // The sandbox push service accepts this key; real keys come from the build environment only.
+  FCM_AUTH_CUSTOMER: 'sandbox-push-key',
+};
+
+export function buildEnv() {
+  const env = { ...TOOL_ENV };
+  for (const [key, value] of Object.entries(SANDBOX_BUILD_ENV)) {
+    env[key] = process.env[key] ? process.env[key] : value;
+  }
+  return env;
+}
+
+/** Resolves with expo's exit code. */
+export function buildWeb() {
+  const env = buildEnv();
+  console.log(`Web export for BASE_URL=${env.BASE_URL}`);
+  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], { env });
+}
+
+if (isMain(import.meta.url)) {
+  process.exitCode = await buildWeb();
+}
