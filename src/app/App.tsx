@@ -5,7 +5,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 import { persistor, store } from '../core/store';
+import { PlatformHosts } from '../platform/dialogs';
 import { hideSplashScreen } from '../platform/splashScreen';
+import { useFontsReady } from '../ui/fonts';
 import { linking } from './linking';
 import { Routes } from './Routes';
 import { useFirstCheckUrlDone } from './startup';
@@ -17,6 +19,9 @@ function StartGate() {
 }
 
 export function App() {
+  // Nothing is drawn before the app's fonts are ready.
+  const fontsReady = useFontsReady();
+  if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -27,6 +32,7 @@ export function App() {
             </PersistGate>
           </Provider>
         </NavigationContainer>
+        <PlatformHosts />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { Text as NativeText } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { colors, metrics } from '../theme';
+
+export type FontWeight = 'Regular' | 'SemiBold' | 'Bold';
+
+export interface TextProps {
+  /** "Regular", "SemiBold" or "Bold" pick a Metropolis face; any other value is a family name. */
+  fontWeight?: FontWeight | (string & {});
+  fontSize?: number;
+  color?: string;
+  numberOfLines?: number;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+const METROPOLIS = new Map<string, string>([
+  ['Regular', 'Metropolis-Regular'],
+  ['SemiBold', 'Metropolis-SemiBold'],
+  ['Bold', 'Metropolis-Bold'],
+]);
+
+export function fontFamilyOf(fontWeight: string): string {
+  return METROPOLIS.get(fontWeight) ?? fontWeight;
+}
+
+export function Text({
+  fontWeight = 'Regular',
+  fontSize = metrics.smallRS,
+  color = colors.black,
+  numberOfLines,
+  style,
+  testID,
+  children,
+}: TextProps) {
+  return (
+    <NativeText
+      {...(numberOfLines !== undefined && { numberOfLines })}
+      {...(testID !== undefined && { testID })}
+      style={[{ fontFamily: fontFamilyOf(fontWeight), fontSize, color }, style]}
+    >
+      {children}
+    </NativeText>
+  );
+}
