@@ -1,0 +1,79 @@
+// The Loading screen makes the phone's identity; a real screen is drawn with the app's fonts and icons.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, readSavedStore, test } from './support';
+import type { Page } from '@playwright/test';
+
+const FAMILIES = [
+  'Metropolis-Regular',
+  'Metropolis-SemiBold',
+  'Metropolis-Bold',
+  'SourceSansPro-Regular',
+  'SourceSansPro-SemiBold',
+  'SourceSansPro-Bold',
+  'SourceSansPro-Normal',
+];
+
+async function savedIdentity(page: Page) {
+  const saved = await readSavedStore(page);
+  return (saved?.auth as { entities?: Record<string, unknown> } | undefined)?.entities ?? {};
+}
+
+test('a fresh start shows the Loading screen, makes the identity and goes on; a reload keeps it', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  const status = page.getByTestId('loading-status');
+  await expect(page.getByTestId('loading-screen')).toBeVisible();
+  await expect(status).toHaveText('Harap Tunggu...');
+  await expect(status).toHaveText('Mendapatkan Device ID..', { timeout: 6_000 });
+  await expect(status).toHaveText('Mendapatkan Serial Number..', { timeout: 6_000 });
+  await expect(page.getByTestId('getting-started')).toBeVisible({ timeout: 8_000 });
+
+  const identity = await savedIdentity(page);
+  expect(Object.keys(identity).sort()).toEqual(['deviceID', 'serialNumber']);
+  const word = JSON.parse((await page.evaluate(() => localStorage.getItem('@random-word'))) ?? 'null');
+  expect(word).toMatch(/^[A-Za-z0-9]{5}$/);
+
+  await page.reload();
+  await expect(page.getByTestId('getting-started')).toBeVisible({ timeout: 15_000 });
+  expect(await savedIdentity(page)).toEqual(identity);
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('@random-word'))) ?? 'null')).toBe(word);
+});
+
+test('a real screen at phone size draws with the app fonts and its icons', async ({ page }, testInfo) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await expect(page.getByTestId('getting-started')).toBeVisible({ timeout: 15_000 });
+
+  const fonts = await page.evaluate(async (families) => {
+    await document.fonts.ready;
+    return Promise.all(
+      families.map(async (family) => {
+        await document.fonts.load(`16px "${family}"`);
+        return [family, document.fonts.check(`16px "${family}"`)] as const;
+      }),
+    );
+  }, FAMILIES);
+  expect(Object.fromEntries(fonts)).toEqual(Object.fromEntries(FAMILIES.map((family) => [family, true])));
+
+  // The icon's glyph is drawn with its icon font, which has loaded (no placeholder boxes).
+  const icon = await page.getByTestId('server-open').evaluate(async (button) => {
+    const glyph = [...button.querySelectorAll('div, span')].find((el) =>
+      getComputedStyle(el).fontFamily.includes('material-community'),
+    );
+    if (!glyph) return null;
+    const family = getComputedStyle(glyph).fontFamily;
+    await document.fonts.load(`24px ${family}`, glyph.textContent ?? '');
+    const box = glyph.getBoundingClientRect();
+    return { loaded: document.fonts.check(`24px ${family}`, glyph.textContent ?? ''), width: box.width };
+  });
+  expect(icon).toEqual({ loaded: true, width: expect.any(Number) });
+  expect(icon!.width).toBeGreaterThan(0);
+
+  const folder = join(__dirname, 'artifacts', 'screens');
+  mkdirSync(folder, { recursive: true });
+  const shot = await page.screenshot({ path: join(folder, 'getting-started-412x860.png') });
+  await testInfo.attach('getting-started', { body: shot, contentType: 'image/png' });
+});
