@@ -16,11 +16,14 @@ export function buildEnv() {
   return env;
 }
 
-/** Resolves with expo's exit code. */
+/**
+ * Resolves with expo's exit code. The bundler cache is cleared: it keeps the build-time values of
+ * the previous export, so a build for another server would still talk to the old one.
+ */
 export function buildWeb() {
   const env = buildEnv();
   console.log(`Web export for BASE_URL=${env.BASE_URL}`);
-  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], { env });
+  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { env });
 }
 
 if (isMain(import.meta.url)) {

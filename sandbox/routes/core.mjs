@@ -1,15 +1,11 @@
-// The server root, the version information and the app package download.
+// The version information and the app package download. The root page is the registration
+// page (registration.mjs).
 import { FAKE_APK, FAKE_APK_SHA256 } from '../state.mjs';
 import { bytes, html, json, notFoundPage } from '../reply.mjs';
-
-const ROOT_PAGE =
-  '<!DOCTYPE html><html lang="id"><head><meta charset="utf-8"><title>Koravi Ruzid sandbox</title></head>' +
-  '<body><h1>Koravi Ruzid sandbox</h1><p>Stand-in for the company server. Control: /__sandbox/state</p></body></html>';
 
 export default {
   name: 'core',
   routes: [
-    { method: 'GET', path: '/', handler: () => html(ROOT_PAGE) },
     {
       method: 'GET',
       path: '/vrk/Cust-VizUvuziVova/versioncheck/',

@@ -2,6 +2,8 @@
 // add a file under routes/ and list it here.
 import account from './account.mjs';
 import core from './core.mjs';
+import master from './master.mjs';
 import outside from './outside.mjs';
+import registration from './registration.mjs';
 
-export const features = [core, account, outside];
+export const features = [core, account, outside, master, registration];

@@ -2,6 +2,7 @@
 // app mounts once above every screen. (Same extension as dialogs.tsx: Metro tries a file's plain
 // name before a platform name with another extension.)
 import { useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
@@ -75,7 +76,7 @@ function press(id: number, button: DialogButton) {
 export function PlatformHosts() {
   const { alerts, toasts } = useSyncExternalStore(subscribe, snapshot, snapshot);
   const alert = alerts[0];
-  return (
+  const hosts = (
     <>
       {alert && (
         <View style={styles.backdrop} role="alertdialog" aria-modal testID="platform-alert">
@@ -108,6 +109,9 @@ export function PlatformHosts() {
       )}
     </>
   );
+  // Drawn on the page itself, above the layer where open modals live, so a dialog opened from a
+  // modal can be pressed and a toast is seen over it.
+  return typeof document === 'undefined' ? hosts : createPortal(hosts, document.body);
 }
 
 // "fixed" keeps the hosts over the viewport wherever they are mounted; React Native's types
@@ -121,7 +125,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    zIndex: 1000,
+    zIndex: 100000,
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
@@ -142,7 +146,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginRight: -12 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   buttonText: { fontSize: 14, fontWeight: '600', color: '#931a25' },
-  toasts: { ...fixed, left: 0, right: 0, bottom: 64, zIndex: 1001, alignItems: 'center' },
+  toasts: { ...fixed, left: 0, right: 0, bottom: 64, zIndex: 100001, alignItems: 'center' },
   toast: {
     maxWidth: '86%',
     marginTop: 8,

@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '../../app/trees/PlaceholderScreen';
+
+import { GettingStarted } from './screens/GettingStarted';
+import { LoadingScreen } from './screens/LoadingScreen';
+import { Register } from './screens/Register';
 
 export type AuthParamList = {
   Loading: undefined;
@@ -9,17 +12,13 @@ export type AuthParamList = {
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 
-const GettingStartedScreen = () => <PlaceholderScreen title="GettingStarted" />;
-const RegisterScreen = () => <PlaceholderScreen title="Register" />;
-const LoadingPlaceholder = () => <PlaceholderScreen title="Harap Tunggu..." />;
-
 /** The account tree, shown while nobody is logged in. */
 export function AuthRoutes() {
   return (
     <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Loading" component={LoadingPlaceholder} />
-      <Stack.Screen name="GettingStarted" component={GettingStartedScreen} />
-      <Stack.Screen name="Register" component={RegisterScreen} />
+      <Stack.Screen name="Loading" component={LoadingScreen} />
+      <Stack.Screen name="GettingStarted" component={GettingStarted} />
+      <Stack.Screen name="Register" component={Register} />
     </Stack.Navigator>
   );
 }
