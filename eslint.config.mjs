@@ -14,6 +14,7 @@ const NATIVE_MODULES = [
   'expo-crypto',
   'expo-device',
   'expo-file-system',
+  'expo-intent-launcher',
   'expo-image-manipulator',
   'expo-linking',
   'expo-location',
@@ -61,7 +62,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
-    ignores: ['src/platform/**', 'src/test-utils/**'],
+    ignores: ['src/platform/**', 'src/test-utils/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,27 +1,50 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { ClearDataUser, GetDataUser } from '../features/account/store/user';
-import { chooseTree, loggedInFlag, taskCodeFlag, type Flag, type TreeName } from './treeChoice';
 import { AuthRoutes } from '../features/account/AuthRoutes';
-import { MainRoutes } from './trees/MainRoutes';
-import { TaskCodeRoutes } from './trees/TaskCodeRoutes';
+import { ClearDataUser, GetDataUser } from '../features/account/store/user';
+import { AppExitHost } from '../platform/appExit';
+import { currentAppState, type AppStatus } from '../platform/appState';
+import { IpBlockedDialog } from './connection/IpBlockedDialog';
+import { useConnectionRule } from './connection/useConnectionRule';
+import { useForegroundCheck } from './duties/useForegroundCheck';
+import { useMountDuties } from './duties/useMountDuties';
+import { chooseTree, loggedInFlag, taskCodeFlag, type Flag, type TreeName } from './treeChoice';
+import { AppRoutes } from './trees/AppRoutes';
+import { appRoutes } from './trees/TaskCodeRoutes';
+import { UpdateDialog } from './version/UpdateDialog';
+import { useUpdateDialog } from './version/useUpdateDialog';
 
 const TREES: Record<TreeName, () => React.JSX.Element> = {
   auth: AuthRoutes,
-  main: MainRoutes,
-  taskcode: TaskCodeRoutes,
+  main: AppRoutes,
+  taskcode: appRoutes,
 };
 
-/** The root routes: picks the route tree from the auth record and the employee record. */
+/**
+ * The root routes: the app-wide duties, the choice of the route tree, and the two dialogs drawn
+ * over whichever tree is shown. The effects run in this order after the first draw: mount
+ * duties, network rule, auth rule, task-code rule, foreground check.
+ */
 export function Routes() {
   const dispatch = useAppDispatch();
-  const { authRecord, loginRecords } = useAppSelector((state) => ({
+  const { authRecord, loginRecords, goods, connect, ipAddress } = useAppSelector((state) => ({
     authRecord: state.auth.entities,
     loginRecords: state.usernew.entities,
+    goods: state.loper.entities,
+    connect: state.connection.connect,
+    ipAddress: state.connection.ipAddress,
   }));
   const [loggedIn, setLoggedIn] = useState<Flag>(undefined);
   const [taskCode, setTaskCode] = useState<Flag>(undefined);
+  const [appState, setAppState] = useState<AppStatus>(currentAppState);
+  const [ipBlocked, setIpBlocked] = useState(false);
+  const showIpBlocked = useCallback(() => setIpBlocked(true), []);
+  const updateDialog = useUpdateDialog();
+
+  useMountDuties(dispatch, setAppState);
+  useConnectionRule(connect, dispatch, showIpBlocked);
 
   // The auth rule: each replacement of the auth record.
   useEffect(() => {
@@ -39,12 +62,19 @@ export function Routes() {
     setTaskCode(taskCodeFlag(loginRecords));
   }, [loginRecords]);
 
+  useForegroundCheck(appState, taskCode, goods, updateDialog);
+
   const tree = chooseTree(loggedIn, taskCode);
   const Tree = TREES[tree];
   return (
-    <View style={styles.root} testID={`route-tree-${tree}`}>
-      <Tree key={tree} />
-    </View>
+    <>
+      <View style={styles.root} testID={`route-tree-${tree}`}>
+        <Tree key={tree} />
+      </View>
+      <IpBlockedDialog show={ipBlocked} ipAddress={ipAddress} onClose={() => setIpBlocked(false)} />
+      <UpdateDialog {...updateDialog.props} />
+      <AppExitHost />
+    </>
   );
 }
 

@@ -1,14 +1,29 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 
-const Stack = createNativeStackNavigator();
-const TaskScreen = () => <PlaceholderScreen title="Surat Tugas" />;
+import { Goods } from './Goods';
+import { LetterOfAssignRoutes } from './LetterOfAssignRoutes';
+import type { TaskCodeParamList } from './paramLists';
+import { TASK_CODE_TABS, type TaskCodeStack } from './routeTables';
+import { SettingRoutes } from './SettingRoutes';
+import { getTaskCodeTabIcon, TAB_NAVIGATOR_OPTIONS, tabOptions } from './tabOptions';
 
-/** The task-code tree of line-haul drivers. */
-export function TaskCodeRoutes() {
+const Tab = createBottomTabNavigator<TaskCodeParamList>();
+
+const STACKS: Record<TaskCodeStack, ComponentType> = { LetterOfAssignRoutes, Goods, SettingRoutes };
+
+/** The task-code tree of line-haul drivers: letter of assignment, goods deliveries, settings. */
+export function appRoutes() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Letter-Of-Assign-Tab" component={TaskScreen} />
-    </Stack.Navigator>
+    <Tab.Navigator initialRouteName="Letter-Of-Assign-Tab" screenOptions={TAB_NAVIGATOR_OPTIONS}>
+      {TASK_CODE_TABS.map((entry) => (
+        <Tab.Screen
+          key={entry.name}
+          name={entry.name}
+          component={STACKS[entry.screen]}
+          options={tabOptions(entry, getTaskCodeTabIcon)}
+        />
+      ))}
+    </Tab.Navigator>
   );
 }

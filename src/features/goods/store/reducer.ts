@@ -1,12 +1,10 @@
 import { slice } from '../../../core/store/slice';
+import { CLEAR_LOPER, initialLoperState, type LoperState } from './types';
 
-// Filled in with its requests by its feature.
-export interface LoperState {
-  loading: boolean;
-  error: string | null;
-  message: string;
-}
+export type { LoperState } from './types';
+export { initialLoperState } from './types';
 
-export const initialLoperState: LoperState = { loading: false, error: null, message: '' };
-
-export const loperReducer = slice<LoperState>(initialLoperState, {});
+export const loperReducer = slice<LoperState>(initialLoperState, {
+  // A running send keeps its flag.
+  [CLEAR_LOPER]: (state) => ({ ...state, loading: false, error: null, entities: [], message: '' }),
+});

@@ -1,12 +1,9 @@
 import { slice } from '../../../core/store/slice';
+import { CLEAR_DATA_CIS, initialCisState, type CisState } from './types';
 
-// Filled in with its requests by its feature.
-export interface CisState {
-  loading: boolean;
-  error: string | null;
-  message: string;
-}
+export type { CisState } from './types';
+export { initialCisState } from './types';
 
-export const initialCisState: CisState = { loading: false, error: null, message: '' };
-
-export const cisReducer = slice<CisState>(initialCisState, {});
+export const cisReducer = slice<CisState>(initialCisState, {
+  [CLEAR_DATA_CIS]: () => initialCisState,
+});

@@ -1,16 +1,13 @@
 import { slice } from '../../../core/store/slice';
+import {
+  CLEAR_DATA_DEDUCT_LEAVE_BALANCE,
+  initialDeductLeaveBalanceState,
+  type DeductLeaveBalanceState,
+} from './types';
 
-// Filled in with its requests by its feature.
-export interface DeductLeaveBalanceState {
-  loading: boolean;
-  error: string | null;
-  message: string;
-}
+export type { DeductLeaveBalanceState } from './types';
+export { initialDeductLeaveBalanceState } from './types';
 
-export const initialDeductLeaveBalanceState: DeductLeaveBalanceState = {
-  loading: false,
-  error: null,
-  message: '',
-};
-
-export const deductLeaveBalanceReducer = slice<DeductLeaveBalanceState>(initialDeductLeaveBalanceState, {});
+export const deductLeaveBalanceReducer = slice<DeductLeaveBalanceState>(initialDeductLeaveBalanceState, {
+  [CLEAR_DATA_DEDUCT_LEAVE_BALANCE]: () => initialDeductLeaveBalanceState,
+});

@@ -1,12 +1,17 @@
 import { slice } from '../../../core/store/slice';
+import { CLEAR_DATA_FORM_ABSENCE, initialFormAbsenceState, type FormAbsenceState } from './types';
 
-// Filled in with its requests by its feature.
-export interface FormAbsenceState {
-  loading: boolean;
-  error: string | null;
-  message: string;
-}
+export type { FormAbsenceState } from './types';
+export { initialFormAbsenceState } from './types';
 
-export const initialFormAbsenceState: FormAbsenceState = { loading: false, error: null, message: '' };
-
-export const formAbsenceReducer = slice<FormAbsenceState>(initialFormAbsenceState, {});
+// No screen acts on this slice; its one action type also adds two empty lists.
+export const formAbsenceReducer = slice<FormAbsenceState>(initialFormAbsenceState, {
+  [CLEAR_DATA_FORM_ABSENCE]: (state) => ({
+    ...state,
+    loading: false,
+    error: null,
+    message: '',
+    entitiesPosition: [],
+    entitiesDivision: [],
+  }),
+});

@@ -1,12 +1,9 @@
 import { slice } from '../../../core/store/slice';
+import { CLEAR_DATA_SALARY_SLIP, initialSalarySlipState, type SalarySlipState } from './types';
 
-// Filled in with its requests by its feature.
-export interface SalarySlipState {
-  loading: boolean;
-  error: string | null;
-  message: string;
-}
+export type { SalarySlipState } from './types';
+export { initialSalarySlipState } from './types';
 
-export const initialSalarySlipState: SalarySlipState = { loading: false, error: null, message: '' };
-
-export const salarySlipReducer = slice<SalarySlipState>(initialSalarySlipState, {});
+export const salarySlipReducer = slice<SalarySlipState>(initialSalarySlipState, {
+  [CLEAR_DATA_SALARY_SLIP]: () => initialSalarySlipState,
+});

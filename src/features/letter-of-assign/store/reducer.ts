@@ -1,12 +1,9 @@
 import { slice } from '../../../core/store/slice';
+import { CLEAR_DATA_LETTER_OF_ASSIGN, initialLetterOfAssignState, type LetterOfAssignState } from './types';
 
-// Filled in with its requests by its feature.
-export interface LetterOfAssignState {
-  loading: boolean;
-  error: string | null;
-  message: string;
-}
+export type { LetterOfAssignState } from './types';
+export { initialLetterOfAssignState } from './types';
 
-export const initialLetterOfAssignState: LetterOfAssignState = { loading: false, error: null, message: '' };
-
-export const letterOfAssignReducer = slice<LetterOfAssignState>(initialLetterOfAssignState, {});
+export const letterOfAssignReducer = slice<LetterOfAssignState>(initialLetterOfAssignState, {
+  [CLEAR_DATA_LETTER_OF_ASSIGN]: () => initialLetterOfAssignState,
+});

@@ -1,0 +1,11 @@
+import { Linking } from 'react-native';
+
+/** Opens an address with the app that handles it; false when none could. */
+export async function openAddress(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,2 @@
+// Android decodes barcodes natively; only the web build needs the decoder file.
+export {};

@@ -1,0 +1,40 @@
+import type { FakeReply, RecordedRequest } from './fakeFetch';
+
+// A stand-in for fetch that answers by method and path (the query left out), for screens that
+// send several requests at once. A route without a handler answers 404.
+//   const server = installRouteFetch({ 'GET /vrk/x/': () => ({ body: 'noData' }) });
+
+export type RouteHandler = (request: RecordedRequest) => FakeReply | 'hang';
+
+export function installRouteFetch(routes: Record<string, RouteHandler>) {
+  const requests: RecordedRequest[] = [];
+  const table = { ...routes };
+  const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
+    const request: RecordedRequest = {
+      url,
+      method: init.method ?? 'GET',
+      headers: (init.headers ?? {}) as Record<string, string>,
+      body: typeof init.body === 'string' ? init.body : undefined,
+    };
+    requests.push(request);
+    const handler = table[`${request.method} ${new URL(url).pathname}`];
+    const reply = handler ? handler(request) : { status: 404 };
+    if (reply === 'hang') return new Promise<Response>(() => undefined);
+    if (reply.networkError !== undefined) throw new TypeError(reply.networkError);
+    const status = reply.status ?? 200;
+    const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
+    return { ok: status >= 200 && status < 300, status, text: async () => text } as Response;
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return {
+    requests,
+    /** Replaces or adds the handler of one route. */
+    route(key: string, handler: RouteHandler) {
+      table[key] = handler;
+    },
+    /** The requests sent to one route ("GET /path/"). */
+    to(key: string) {
+      return requests.filter((r) => `${r.method} ${new URL(r.url).pathname}` === key);
+    },
+  };
+}
