@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { Attendance } from '../../features/attendance/screens/Attendance';
+import { AttendanceList } from '../../features/attendance/screens/AttendanceList';
 import { Home } from '../../features/home/screens/Home';
 import { MoreMenu } from '../../features/home/screens/MoreMenu';
 import { Account } from '../../features/settings/screens/Account';
@@ -20,8 +22,8 @@ import type { ScreenName } from './routeTables';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
 export const SCREENS: Record<Exclude<ScreenName, 'TabRoutes'>, ComponentType<any>> = {
   Home,
-  Attendance: Blank,
-  AttendanceList: Blank,
+  Attendance,
+  AttendanceList,
   Booking: Blank,
   BookingDetail: Blank,
   Loper: Blank,
