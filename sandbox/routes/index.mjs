@@ -1,9 +1,12 @@
 // Every route module of the sandbox. A module is { name, routes: [{ method, path, handler }], seed? };
 // add a file under routes/ and list it here.
 import account from './account.mjs';
+import attendance from './attendance.mjs';
+import booking from './booking.mjs';
 import core from './core.mjs';
+import home from './home.mjs';
 import master from './master.mjs';
 import outside from './outside.mjs';
 import registration from './registration.mjs';
 
-export const features = [core, account, outside, master, registration];
+export const features = [core, account, outside, master, registration, attendance, home, booking];

@@ -13,3 +13,7 @@ export function appBuildNumber(): number {
   if (Number.isFinite(native)) return native;
   return Constants.expoConfig?.android?.versionCode ?? 0;
 }
+
+export function appBundleIdentifier(): string {
+  return Application.applicationId ?? Constants.expoConfig?.android?.package ?? '-';
+}

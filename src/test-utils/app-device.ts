@@ -174,6 +174,7 @@ export const clipboardModule = {
 export const appInfoModule = {
   appVersionName: () => device.versionName,
   appBuildNumber: () => device.buildNumber,
+  appBundleIdentifier: () => 'com.koravi_ruzid',
 };
 
 export const deviceIntegrityModule = {

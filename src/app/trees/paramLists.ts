@@ -31,7 +31,7 @@ export type AppRoutesParamList = {
   ApprovalCIS: undefined;
   EducationalBackground: undefined;
   MedicalHistory: undefined;
-  MoreMenu: undefined;
+  MoreMenu: { name?: string } | undefined;
   LessItems: undefined;
   Report: NavigatorScreenParams<TabRoutesParamList> | undefined;
   Setting: NavigatorScreenParams<TabRoutesParamList> | undefined;
