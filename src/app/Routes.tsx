@@ -36,8 +36,10 @@ export function Routes() {
     connect: state.connection.connect,
     ipAddress: state.connection.ipAddress,
   }));
-  const [loggedIn, setLoggedIn] = useState<Flag>(undefined);
-  const [taskCode, setTaskCode] = useState<Flag>(undefined);
+  // The first draw already follows the restored records, so a link that starts the app reaches
+  // the tree that holds its route; the rules below keep the flags up to date from then on.
+  const [loggedIn, setLoggedIn] = useState<Flag>(() => loggedInFlag(authRecord));
+  const [taskCode, setTaskCode] = useState<Flag>(() => taskCodeFlag(loginRecords));
   const [appState, setAppState] = useState<AppStatus>(currentAppState);
   const [ipBlocked, setIpBlocked] = useState(false);
   const showIpBlocked = useCallback(() => setIpBlocked(true), []);

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BookingRecord } from '../../features/booking/store/types';
 
 // The parameters of every route of the two logged-in trees. Screens that get their parameters
 // from their callers type them with their own screens.
@@ -14,8 +15,8 @@ export type AppRoutesParamList = {
   Attendance: undefined;
   AttendanceList: FromCaller;
   /** `id` comes with the deep link "booking/:id". */
-  Booking: { id?: string } | undefined;
-  BookingDetail: FromCaller;
+  Booking: { id?: string; detail?: boolean } | undefined;
+  BookingDetail: { booking: BookingRecord };
   Loper: { getAssignment?: boolean; detail?: unknown; pay?: unknown } | undefined;
   LoperDetail: FromCaller;
   LetterOfAssign: { getAssignment?: boolean } | undefined;

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { Attendance } from '../../features/attendance/screens/Attendance';
 import { AttendanceList } from '../../features/attendance/screens/AttendanceList';
+import { Booking } from '../../features/booking/screens/Booking';
+import { BookingDetail } from '../../features/booking/screens/BookingDetail';
 import { Home } from '../../features/home/screens/Home';
 import { MoreMenu } from '../../features/home/screens/MoreMenu';
 import { Account } from '../../features/settings/screens/Account';
@@ -24,8 +26,8 @@ export const SCREENS: Record<Exclude<ScreenName, 'TabRoutes'>, ComponentType<any
   Home,
   Attendance,
   AttendanceList,
-  Booking: Blank,
-  BookingDetail: Blank,
+  Booking,
+  BookingDetail,
   Loper: Blank,
   LoperDetail: Blank,
   LetterOfAssign: Blank,

@@ -15,6 +15,8 @@ import type { StatusBarProps } from './StatusBar';
 export interface FrameNavigation {
   goBack(): void;
   navigate(name: 'Home'): void;
+  /** Goes back to a screen already in the stack (a stack's navigate would push another one). */
+  popTo?(name: string, params?: object): void;
 }
 
 export interface ContainerProps
@@ -81,8 +83,10 @@ export function Container({
     setIsLeaveScreen(true);
     const timer = setTimeout(() => {
       const { headerTitle: title, navigation: nav } = latest.current;
-      if (leaveTarget(title) === 'Home') nav?.navigate('Home');
-      else nav?.goBack();
+      if (leaveTarget(title) === 'Home') {
+        if (nav?.popTo) nav.popTo('Home');
+        else nav?.navigate('Home');
+      } else nav?.goBack();
       setIsLeaveScreen(false);
       cancelPendingLeave();
     }, LEAVE_DELAY_MS);

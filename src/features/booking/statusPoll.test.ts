@@ -1,0 +1,183 @@
+import { vrk } from '../../core/config';
+import { reportBug } from '../../core/logs';
+import { installFakeServer, type ServedRequest } from '../../test-utils/fakeServer';
+import type { FakeReply } from '../../test-utils/fakeFetch';
+import { readCurrentPosition } from '../attendance/position';
+import {
+  POLL_ERROR_TITLE,
+  POLL_INTERVAL_MS,
+  isStatusPollRunning,
+  startStatusPoll,
+  stopStatusPoll,
+} from './statusPoll';
+import type { BookingThunk } from './store/actions';
+
+jest.mock('../../core/logs', () => ({
+  ...jest.requireActual('../../core/logs'),
+  reportBug: jest.fn(async () => undefined),
+}));
+jest.mock('../attendance/position', () => ({ readCurrentPosition: jest.fn() }));
+
+const LIST_PATH = new URL(vrk('/Cust-VizUvuziVova/pickup/status/')).pathname;
+const ACCEPT_PATH = new URL(vrk('/Cust-VizUvuziVova/pickup/status/accept.asp')).pathname;
+
+const underWay = (id: string) => ({
+  Pickup_ID: id,
+  Pickup_AcceptTime: '5/2/2024 08:00:00',
+  Booking_PickupYN: 'N',
+});
+const waiting = (id: string) => ({ Pickup_ID: id, Pickup_AcceptTime: '', Booking_PickupYN: 'N' });
+const pickedUp = (id: string) => ({ Pickup_ID: id, Pickup_AcceptTime: 'x', Booking_PickupYN: 'Y' });
+
+const position = { ok: true, position: { latitude: '-6.17539', longitude: '106.82715' }, mocked: false };
+
+function setUp(listReply: () => FakeReply, startCount = 2) {
+  const server = installFakeServer((request: ServedRequest) =>
+    request.path === LIST_PATH ? listReply() : { body: 'SUCCESS' },
+  );
+  const reload = jest.fn();
+  const sent: Promise<unknown>[] = [];
+  // The poll's accept requests run against the fake server like the store would run them.
+  const send = jest.fn((thunk: BookingThunk) => {
+    sent.push(thunk(((action: unknown) => action) as never));
+  });
+  startStatusPoll({ nip: '2021070415', startCount, send, reload });
+  const lists = () => server.requests.filter((r) => r.path === LIST_PATH);
+  const accepts = () => server.requests.filter((r) => r.path === ACCEPT_PATH);
+  return { server, reload, send, lists, accepts, sent };
+}
+
+const tick = () => jest.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.mocked(readCurrentPosition).mockResolvedValue(position as never);
+});
+
+afterEach(() => {
+  stopStatusPoll();
+  jest.useRealTimers();
+});
+
+test('the first request goes out 30 s after the start, then every 30 s', async () => {
+  const { lists } = setUp(() => ({ body: [underWay('1')] }));
+  await jest.advanceTimersByTimeAsync(POLL_INTERVAL_MS - 1);
+  expect(lists()).toHaveLength(0);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(lists()).toHaveLength(1);
+  expect(lists()[0]?.query).toEqual({ b: '2021070415' });
+  await tick();
+  expect(lists()).toHaveLength(2);
+});
+
+test('only one poll runs at a time', async () => {
+  const { lists } = setUp(() => ({ body: [underWay('1')] }));
+  expect(startStatusPoll({ nip: 'other', startCount: 0, send: jest.fn(), reload: jest.fn() })).toBe(false);
+  await tick();
+  expect(lists()).toHaveLength(1);
+});
+
+test('each booking under way gets the position through the accept request', async () => {
+  const { accepts, send } = setUp(() => ({
+    body: [underWay('1'), waiting('2'), pickedUp('3'), underWay('4')],
+  }));
+  await tick();
+  expect(send).toHaveBeenCalledTimes(2);
+  expect(accepts().map((r) => r.query)).toEqual([
+    { b: '2021070415', pID: '1', lat: '-6.17539', lon: '106.82715' },
+    { b: '2021070415', pID: '4', lat: '-6.17539', lon: '106.82715' },
+  ]);
+  expect(readCurrentPosition).toHaveBeenCalledTimes(2);
+  expect(isStatusPollRunning()).toBe(true);
+});
+
+test('a refused permission or a failed read sends nothing for that booking', async () => {
+  jest
+    .mocked(readCurrentPosition)
+    .mockResolvedValueOnce({ ok: false, reason: 'denied' })
+    .mockResolvedValueOnce({ ok: false, reason: 'failed', message: 'no fix' });
+  const { accepts } = setUp(() => ({ body: [underWay('1'), underWay('2')] }));
+  await tick();
+  expect(accepts()).toHaveLength(0);
+  await tick();
+  expect(accepts()).toHaveLength(2);
+});
+
+describe('stopping', () => {
+  test.each<[string, FakeReply]>([
+    ['"noData"', { body: 'noData' }],
+    ['no booking under way', { body: [waiting('1'), pickedUp('2')] }],
+  ])('%s stops the poll', async (_name, reply) => {
+    const { lists, send } = setUp(() => reply);
+    await tick();
+    expect(isStatusPollRunning()).toBe(false);
+    expect(send).not.toHaveBeenCalled();
+    await tick();
+    expect(lists()).toHaveLength(1);
+  });
+
+  test('a stopped poll can start again, with a new start count', async () => {
+    const first = setUp(() => ({ body: 'noData' }), 0);
+    await tick();
+    expect(first.reload).toHaveBeenCalledTimes(1);
+    const reload = jest.fn();
+    expect(startStatusPoll({ nip: '2021070415', startCount: 3, send: jest.fn(), reload })).toBe(true);
+    await tick();
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  test('a tick under way when the poll stops changes nothing', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    const { reload, send } = setUp(() => new Promise<FakeReply>((resolve) => (answer = resolve)) as never, 1);
+    await tick();
+    stopStatusPoll();
+    answer({ body: [underWay('1')] });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(reload).not.toHaveBeenCalled();
+    expect(send).not.toHaveBeenCalled();
+  });
+});
+
+describe('the reload test', () => {
+  test.each<[string, FakeReply, number, boolean]>([
+    ['as many bookings as at the start', { body: [underWay('1'), waiting('2')] }, 2, true],
+    ['more bookings', { body: [underWay('1'), waiting('2'), waiting('3')] }, 2, false],
+    ['fewer bookings', { body: [underWay('1')] }, 2, false],
+    ['"noData" with a start count of 0', { body: 'noData' }, 0, true],
+    ['"noData" with bookings at the start', { body: 'noData' }, 1, false],
+    ['none under way, same count', { body: [pickedUp('1')] }, 1, true],
+  ])('%s', async (_name, reply, startCount, reloads) => {
+    const { reload } = setUp(() => reply, startCount);
+    await tick();
+    expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
+  });
+
+  test('every tick with the same count reloads', async () => {
+    const { reload } = setUp(() => ({ body: [underWay('1'), underWay('2')] }), 2);
+    await tick();
+    await tick();
+    await tick();
+    expect(reload).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('failures of the poll request', () => {
+  test.each<[string, FakeReply, string]>([
+    ['HTTP 500', { status: 500, body: 'x' }, 'HTTP error 500 Internal Server Error'],
+    ['HTTP 502', { status: 502 }, 'HTTP error 502'],
+    ['no answer', { networkError: 'Network request failed' }, 'Network request failed'],
+    ['an answer that is no list', { body: { SUCCESS: 'DONE' } }, 'Jawaban status booking tidak terbaca'],
+    ['a text that is not JSON', { text: 'Service Unavailable' }, 'Jawaban status booking tidak terbaca'],
+  ])('%s is logged and the next tick still comes', async (_name, reply, message) => {
+    let calls = 0;
+    const { reload, lists } = setUp(() => (calls++ === 0 ? reply : { body: [underWay('1')] }), 1);
+    await tick();
+    expect(reportBug).toHaveBeenCalledWith(POLL_ERROR_TITLE, message);
+    expect(reload).not.toHaveBeenCalled();
+    expect(isStatusPollRunning()).toBe(true);
+    await tick();
+    expect(lists()).toHaveLength(2);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
