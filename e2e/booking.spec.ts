@@ -74,6 +74,13 @@ test('a "booking/<id>" address opens that booking', async ({ page, sandbox }) =>
   expect((await sandbox.requests({ method: 'GET', path: LIST })).length).toBeGreaterThanOrEqual(1);
 });
 
+test('a "booking/<id>" address that starts the app opens that booking', async ({ page }) => {
+  await seedSavedStore(page, { auth: loggedInAuth(courier) });
+  await page.goto('/booking/K7M2Q9');
+  await expect(page.getByText('Booking Detail')).toBeVisible();
+  await expect(page.getByText('Jl. Wahid Hasyim No. 101, Kebon Sirih', { exact: true })).toBeVisible();
+});
+
 test('an address naming no booking says so', async ({ page }) => {
   await seedSavedStore(page, { auth: loggedInAuth(courier) });
   await page.goto('/');

@@ -85,6 +85,15 @@ describe('leaving', () => {
     expect(nav.goBack).not.toHaveBeenCalled();
   });
 
+  test('in a stack the booking list goes back to the Home already there instead of pushing another', async () => {
+    const nav = { ...navigation(), popTo: jest.fn() };
+    await renderWithSafeArea(frame({ headerTitle: 'Booking', goBack: true, navigation: nav }));
+    await back();
+    await act(() => jest.advanceTimersByTime(500));
+    expect(nav.popTo).toHaveBeenCalledWith('Home');
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
   test('two presses within 500 ms leave once', async () => {
     const nav = navigation();
     await renderWithSafeArea(frame({ headerTitle: 'Absensi', navigation: nav }));
