@@ -8,6 +8,7 @@ import {
   type PermissionName,
 } from '../platform/permissions';
 import { ownPermissionDialog } from './duties/ownPermissionDialog';
+import { messageOf } from '../core/errors';
 
 interface PermissionTexts {
   granted: string;
@@ -35,8 +36,6 @@ const TEXTS: Record<PermissionName, PermissionTexts> = {
 
 /** From Android 13 the storage permission can no longer be granted: shared folders need none. */
 export const STORAGE_PERMISSION_LAST_API = 32;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Makes sure the app may use the facility; asks only when needed. Never fails to the caller. */
 async function ensurePermission(name: PermissionName): Promise<boolean> {

@@ -1,12 +1,9 @@
 import { keyValueStore, STORE_NAME, type KeyValuePair } from '../platform/keyValueStore';
 import { reportBug } from './logs';
+import { messageOf } from './errors';
 
 // Wrappers over the key-value store. Single values travel as JSON text; failures go to the error
 // log and the caller gets no value.
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 async function guarded<T>(label: string, operation: () => Promise<T>): Promise<T | undefined> {
   try {

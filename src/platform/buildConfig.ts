@@ -19,7 +19,3 @@ export function readBuildConfig(): BuildConfig {
     settings: { ...(extra?.settings ?? {}) },
   };
 }
-
-export function appVersion(): string {
-  return Constants.expoConfig?.version ?? '0.0.0';
-}

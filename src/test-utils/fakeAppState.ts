@@ -1,23 +1,9 @@
-// A stand-in for src/platform/appState: the app starts active, and tests change its state by hand.
+// The app-state stand-in of app-device, for tests that fake only the app state: the app starts
+// active, and tests change its state by hand.
 //   jest.mock('<path>/platform/appState', () => jest.requireActual('<path>/test-utils/fakeAppState'));
-type Listener = (status: string) => void;
+import { appStateModule, setAppState } from './app-device';
 
-const listeners = new Set<Listener>();
-let current = 'active';
-
-export function currentAppState(): string {
-  return current;
-}
-
-export function onAppStateChange(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const { currentAppState, onAppStateChange } = appStateModule;
 
 /** The app changes its state: every listener hears it. */
-export function emitAppState(status: string): void {
-  current = status;
-  listeners.forEach((listener) => listener(status));
-}
+export const emitAppState = setAppState;

@@ -19,6 +19,14 @@ export interface RecordedRequest {
   body: string | undefined;
 }
 
+/** The answer fetch gives for a reply; a network error is thrown as fetch throws it. */
+export function toResponse(reply: FakeReply): Response {
+  if (reply.networkError !== undefined) throw new TypeError(reply.networkError);
+  const status = reply.status ?? 200;
+  const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
+  return { ok: status >= 200 && status < 300, status, text: async () => text } as Response;
+}
+
 export function installFakeFetch(...replies: FakeReply[]) {
   const requests: RecordedRequest[] = [];
   const queue = [...replies];
@@ -29,11 +37,7 @@ export function installFakeFetch(...replies: FakeReply[]) {
       headers: (init.headers ?? {}) as Record<string, string>,
       body: typeof init.body === 'string' ? init.body : undefined,
     });
-    const reply = queue.length > 1 ? queue.shift()! : (queue[0] ?? { status: 200, body: '' });
-    if (reply.networkError !== undefined) throw new TypeError(reply.networkError);
-    const status = reply.status ?? 200;
-    const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
-    return { ok: status >= 200 && status < 300, status, text: async () => text } as Response;
+    return toResponse(queue.length > 1 ? queue.shift()! : (queue[0] ?? { status: 200, body: '' }));
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return { requests, fetchMock };

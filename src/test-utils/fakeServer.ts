@@ -1,6 +1,6 @@
 // A stand-in for fetch that answers by address: the test's handler sees each request (path and
 // query split out) and returns the reply, or a promise of one, which may never settle.
-import type { FakeReply } from './fakeFetch';
+import { toResponse, type FakeReply } from './fakeFetch';
 
 export interface ServedRequest {
   url: string;
@@ -28,11 +28,7 @@ export function installFakeServer(handler: ServerHandler) {
       body: typeof init.body === 'string' ? init.body : undefined,
     };
     requests.push(request);
-    const reply = await handler(request);
-    if (reply.networkError !== undefined) throw new TypeError(reply.networkError);
-    const status = reply.status ?? 200;
-    const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
-    return { ok: status >= 200 && status < 300, status, text: async () => text } as Response;
+    return toResponse(await handler(request));
   }) as unknown as typeof fetch;
   return { requests, paths: () => requests.map((r) => r.path) };
 }

@@ -1,4 +1,4 @@
-import type { FakeReply, RecordedRequest } from './fakeFetch';
+import { toResponse, type FakeReply, type RecordedRequest } from './fakeFetch';
 
 // A stand-in for fetch that answers by method and path (the query left out), for screens that
 // send several requests at once. A route without a handler answers 404.
@@ -20,10 +20,7 @@ export function installRouteFetch(routes: Record<string, RouteHandler>) {
     const handler = table[`${request.method} ${new URL(url).pathname}`];
     const reply = handler ? handler(request) : { status: 404 };
     if (reply === 'hang') return new Promise<Response>(() => undefined);
-    if (reply.networkError !== undefined) throw new TypeError(reply.networkError);
-    const status = reply.status ?? 200;
-    const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
-    return { ok: status >= 200 && status < 300, status, text: async () => text } as Response;
+    return toResponse(reply);
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return {

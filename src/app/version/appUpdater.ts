@@ -1,6 +1,7 @@
 import { http } from '../../core/http';
 import { appBuildNumber } from '../../platform/appInfo';
 import { downloadPackage as platformDownload, type DownloadedPackage } from '../../platform/packageInstaller';
+import { messageOf } from '../../core/errors';
 
 // The self-updater: reads the version information, decides whether a newer package exists and,
 // once confirmed, downloads it and hands it to the system installer.
@@ -75,8 +76,6 @@ export function isTrustedPackageUrl(packageUrl: string, versionInfoUrl: string):
     return false;
   }
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function createAppUpdater(
   { versionInfoUrl, callbacks }: UpdaterOptions,

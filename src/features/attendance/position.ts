@@ -5,6 +5,7 @@ import { requestLocationPermission } from '../../app/permissions';
 import { consoleLog, reportBug } from '../../core/logs';
 import { readPosition, type PositionResult } from '../../platform/location';
 import type { PositionText } from './nearestPoint';
+import { messageOf } from '../../core/errors';
 
 export type { PositionText } from './nearestPoint';
 
@@ -51,7 +52,7 @@ export async function readFix(): Promise<PositionRead> {
   try {
     result = await withTimeout(readPosition(), POSITION_TIMEOUT_MS);
   } catch (error) {
-    result = { ok: false, message: error instanceof Error ? error.message : String(error) };
+    result = { ok: false, message: messageOf(error) };
   }
   if (!result.ok) {
     consoleLog('ERROR DATA LOKASI', { message: result.message }, true);

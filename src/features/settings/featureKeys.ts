@@ -1,7 +1,7 @@
-// The phone's feature settings, each kept under its own key.
+// The phone's feature settings, each kept under its own key. The sync switches' keys are the ones
+// that going offline turns off.
+export { BOOKING_SYNC_KEY, LOPER_SYNC_KEY } from '../../app/connection/syncFlags';
 
-export const LOPER_SYNC_KEY = '@loper_sync';
-export const BOOKING_SYNC_KEY = '@booking_sync';
 export const CAMERA_KEY = '@camera';
 export const SIGNATURE_KEY = '@signature';
 
