@@ -33,6 +33,8 @@ const settings = {
   PRICE_LIST_ACCOUNT_ID: env('PRICE_LIST_ACCOUNT_ID') ?? '',
   PUSH_TEMPLATE_URL: env('PUSH_TEMPLATE_URL') ?? `${BASE_URL}/__outside/push-templates`,
   REGISTRATION_CODE_OFFSET: env('REGISTRATION_CODE_OFFSET') ?? '4',
+  REQUEST_TIMEOUT_MS: env('REQUEST_TIMEOUT_MS') ?? '60000',
+  UPLOAD_TIMEOUT_MS: env('UPLOAD_TIMEOUT_MS') ?? '120000',
 };
 
 export default ({ config: base }: ConfigContext): ExpoConfig => ({

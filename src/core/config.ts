@@ -25,6 +25,9 @@ export interface Settings {
   PRICE_LIST_ACCOUNT_ID: string;
   PUSH_TEMPLATE_URL: string;
   REGISTRATION_CODE_OFFSET: number;
+  /** Time limit of one request in ms; picture uploads take UPLOAD_TIMEOUT_MS. */
+  REQUEST_TIMEOUT_MS: number;
+  UPLOAD_TIMEOUT_MS: number;
 }
 
 const build = readBuildConfig();
@@ -57,6 +60,8 @@ export const Settings: Readonly<Settings> = Object.freeze({
   PRICE_LIST_ACCOUNT_ID: text(build.settings, 'PRICE_LIST_ACCOUNT_ID'),
   PUSH_TEMPLATE_URL: text(build.settings, 'PUSH_TEMPLATE_URL'),
   REGISTRATION_CODE_OFFSET: Number.parseInt(text(build.settings, 'REGISTRATION_CODE_OFFSET'), 10) || 0,
+  REQUEST_TIMEOUT_MS: Number.parseInt(text(build.settings, 'REQUEST_TIMEOUT_MS'), 10) || 60_000,
+  UPLOAD_TIMEOUT_MS: Number.parseInt(text(build.settings, 'UPLOAD_TIMEOUT_MS'), 10) || 120_000,
 });
 
 export const APP_NAME = build.appName;

@@ -1,5 +1,5 @@
 import { installFakeFetch } from '../test-utils/fakeFetch';
-import { http, parseBody, withQuery } from './http';
+import { TIMED_OUT, http, httpErrorMessage, parseBody, withQuery } from './http';
 
 describe('http client', () => {
   test.each([
@@ -66,6 +66,63 @@ describe('http client', () => {
       method: 'POST',
       body: '{"b":"x~y"}',
       headers: { 'Content-Type': 'application/json' },
+    });
+  });
+
+  test('sends a raw text body as it stands, with the caller content type', async () => {
+    const { requests } = installFakeFetch({ text: 'imgvrk-1' });
+    await http.post('http://s/up', {
+      text: 'data:image/jpeg;base64,AAAA',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    expect(requests[0]).toMatchObject({
+      body: 'data:image/jpeg;base64,AAAA',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+  });
+
+  test('a failure keeps the status text; the plain message joins it to the status', async () => {
+    installFakeFetch({ status: 502, statusText: 'Bad Gateway', body: '' });
+    const res = await http.get('http://s/a');
+    expect(res).toMatchObject({ ok: false, statusText: 'Bad Gateway' });
+    if (res.ok) throw new Error('expected a failure');
+    expect(httpErrorMessage(res)).toBe('HTTP error 502Bad Gateway');
+  });
+
+  describe('time limit', () => {
+    afterEach(() => jest.useRealTimers());
+
+    // A server that never answers: the request ends only through its abort signal.
+    const hangingFetch = () =>
+      jest.fn(
+        (_url: string, init: RequestInit = {}) =>
+          new Promise<Response>((_resolve, reject) => {
+            init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+          }),
+      );
+
+    test('a request with no answer ends as "Network request timed out" at its limit', async () => {
+      jest.useFakeTimers();
+      global.fetch = hangingFetch() as unknown as typeof fetch;
+      let settled: unknown;
+      const pending = http.get('http://s/hang').then((res) => (settled = res));
+      await jest.advanceTimersByTimeAsync(59_999);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await pending;
+      expect(settled).toMatchObject({ ok: false, status: null, error: TIMED_OUT, message: TIMED_OUT });
+    });
+
+    test('a request may set its own limit, and the next request goes through', async () => {
+      jest.useFakeTimers();
+      global.fetch = hangingFetch() as unknown as typeof fetch;
+      const pending = http.post('http://s/up', { text: 'x', timeoutMs: 120_000 });
+      await jest.advanceTimersByTimeAsync(60_000);
+      await jest.advanceTimersByTimeAsync(60_000);
+      await expect(pending).resolves.toMatchObject({ error: TIMED_OUT });
+      installFakeFetch({ body: 'SUCCESS' });
+      await expect(http.get('http://s/a')).resolves.toMatchObject({ ok: true, body: 'SUCCESS' });
+      expect(jest.getTimerCount()).toBe(0);
     });
   });
 });

@@ -5,6 +5,7 @@ import type { AppThunk, Dispatch } from '../core/store/thunk';
 
 export interface FakeReply {
   status?: number;
+  statusText?: string;
   body?: unknown;
   /** Sent as is instead of the JSON text of body. */
   text?: string;
@@ -24,7 +25,12 @@ export function toResponse(reply: FakeReply): Response {
   if (reply.networkError !== undefined) throw new TypeError(reply.networkError);
   const status = reply.status ?? 200;
   const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
-  return { ok: status >= 200 && status < 300, status, text: async () => text } as Response;
+  return {
+    ok: status >= 200 && status < 300,
+    status,
+    statusText: reply.statusText ?? '',
+    text: async () => text,
+  } as Response;
 }
 
 export function installFakeFetch(...replies: FakeReply[]) {
