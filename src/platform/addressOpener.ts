@@ -9,3 +9,13 @@ export async function openAddress(url: string): Promise<boolean> {
     return false;
   }
 }
+
+/** Opens this app's page in the phone's settings (permissions); false when it could not. */
+export async function openAppSettings(): Promise<boolean> {
+  try {
+    await Linking.openSettings();
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -11,3 +11,8 @@ export async function openAddress(url: string): Promise<boolean> {
   (window.__openedUrls ??= []).push(url);
   return true;
 }
+
+/** The browser has no settings page of the app: the request is recorded as "app-settings:". */
+export async function openAppSettings(): Promise<boolean> {
+  return openAddress('app-settings:');
+}

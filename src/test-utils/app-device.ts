@@ -162,6 +162,10 @@ export const addressOpenerModule = {
     device.openedUrls.push(url);
     return true;
   },
+  async openAppSettings() {
+    device.openedUrls.push('app-settings:');
+    return true;
+  },
 };
 
 export const clipboardModule = {
