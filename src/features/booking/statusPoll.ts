@@ -1,6 +1,7 @@
 // The booking list's status poll: every 30 s it asks for the courier's bookings and, for each one
 // under way, re-sends the courier's position through the accept request. One poll for the whole
 // app; it runs on while the detail screen lies on top and while the app is in the background.
+import { recordRows } from '../../core/helpers/records';
 import { vrk } from '../../core/config';
 import { http } from '../../core/http';
 import { reportBug } from '../../core/logs';
@@ -63,7 +64,7 @@ async function askStatus(nip: string): Promise<PollAnswer> {
     return { ok: false, message: message.trim() };
   }
   if (res.body === 'noData') return { ok: true, bookings: [] };
-  if (Array.isArray(res.body)) return { ok: true, bookings: res.body as BookingRecord[] };
+  if (Array.isArray(res.body)) return { ok: true, bookings: recordRows<BookingRecord>(res.body) };
   return { ok: false, message: POLL_UNREADABLE };
 }
 
