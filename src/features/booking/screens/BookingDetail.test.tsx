@@ -422,7 +422,7 @@ describe('the trip start', () => {
     expect(screen.getByText('list detail=true')).toBeTruthy();
   });
 
-  test('closing the screen before the delay clears the stores but navigates nowhere', async () => {
+  test('closing the screen before the delay clears the stores, reloads the list, navigates nowhere', async () => {
     const { types } = await renderDetail(ACCEPTED);
     await settle();
     await press('Mulai Penjemputan');
@@ -431,6 +431,8 @@ describe('the trip start', () => {
     await act(async () => jest.advanceTimersByTimeAsync(3500));
     expect(types().filter((t) => t === 'CLEAR_DATA_BOOKING')).toHaveLength(1);
     expect(types()).toContain('RESET_NOTIFICATION');
+    // The list below was emptied: it comes back from the server.
+    expect(types().slice(types().indexOf('CLEAR_DATA_BOOKING'))).toContain('GET_DATA_BOOKING_STARTED');
     expect(showToast).not.toHaveBeenCalled();
   });
 
