@@ -1,4 +1,4 @@
-import { vrk } from '../../core/config';
+import { Settings, vrk } from '../../core/config';
 import { reportBug } from '../../core/logs';
 import { installFakeServer, type ServedRequest } from '../../test-utils/fakeServer';
 import type { FakeReply } from '../../test-utils/fakeFetch';
@@ -116,13 +116,26 @@ test("no tick starts while the previous tick's request is still open", async () 
   );
   await tick();
   await tick();
-  await tick();
   expect(lists()).toHaveLength(1);
   answer({ body: [underWay('1')] });
   await jest.advanceTimersByTimeAsync(0);
   expect(reload).toHaveBeenCalledTimes(1);
   await tick();
   expect(lists()).toHaveLength(2);
+});
+
+test('a request that hangs ends at the time limit, is logged, and a later tick goes through', async () => {
+  let calls = 0;
+  const { lists, reload } = setUp(() =>
+    calls++ === 0 ? (new Promise<FakeReply>(() => undefined) as never) : { body: [underWay('1')] },
+  );
+  await tick();
+  await jest.advanceTimersByTimeAsync(Settings.REQUEST_TIMEOUT_MS);
+  expect(reportBug).toHaveBeenCalledWith(POLL_ERROR_TITLE, 'Network request timed out');
+  expect(reload).not.toHaveBeenCalled();
+  await tick();
+  expect(lists()).toHaveLength(2);
+  expect(reload).toHaveBeenCalledTimes(1);
 });
 
 test('rows that are no records are passed over', async () => {
