@@ -593,6 +593,25 @@ describe('the verification', () => {
     expect(screen.queryByText('Harap Tunggu...')).toBeNull();
   });
 
+  test('two presses of "SIMPAN" at once open one confirmation; "BATAL" frees it; "YA" sends once', async () => {
+    await openVerification();
+    await typeSizes('5', '5', '5');
+    const confirmations = () => jest.mocked(showAlert).mock.calls.filter((call) => call[1] === TEXTS.confirm);
+    const save = screen.getByText('SIMPAN');
+    await act(async () => {
+      void fireEvent.press(save);
+      void fireEvent.press(save);
+    });
+    expect(confirmations()).toHaveLength(1);
+    await act(async () => lastAlert().press('BATAL'));
+    await press('SIMPAN');
+    expect(confirmations()).toHaveLength(2);
+    await act(async () => lastAlert().press('YA'));
+    await waitFor(() => expect(showLongToast).toHaveBeenCalledWith(TEXTS.verified));
+    expect(sent('verify')).toHaveLength(1);
+    expect(sent('handoverGet')).toHaveLength(1);
+  });
+
   test('"YA" verifies, hands over, and the receipt step follows', async () => {
     const { sheet } = await openVerification();
     await typeSizes('10', '10', '10');
