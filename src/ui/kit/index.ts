@@ -29,3 +29,5 @@ export type { FontWeight, TextProps } from './Text';
 export { TextInput } from './TextInput';
 export type { TextInputProps } from './TextInput';
 export { Toast } from './Toast';
+export { lazily, lazyScreen, screenTable } from './lazyScreen';
+export type { LazyScreen } from './lazyScreen';
