@@ -61,6 +61,8 @@ export default ({ config: base }: ConfigContext): ExpoConfig => ({
     ...base.android,
     package: 'com.koravi_ruzid',
     versionCode: 1,
+    // The phone's identity is its only credential: it must not travel to another phone in a backup.
+    allowBackup: false,
     permissions: [
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.ACCESS_COARSE_LOCATION',
