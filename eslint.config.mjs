@@ -61,6 +61,7 @@ export default tseslint.config(
       'public/',
       '*.config.js',
       'jest.setup.js',
+      '.bench/',
     ],
   },
   ...tseslint.configs.recommended,
