@@ -8,6 +8,7 @@ import { persistor, store } from './store';
 import { PlatformHosts } from '../platform/dialogs';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { useFontsReady } from '../ui/fonts';
+import { ErrorBoundary } from './ErrorBoundary';
 import { linking } from './linking';
 import { Routes } from './Routes';
 import { useFirstCheckUrlDone } from './startup';
@@ -26,11 +27,13 @@ export function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer linking={linking} onReady={hideSplashScreen}>
-          <Provider store={store}>
-            <PersistGate persistor={persistor}>
-              <StartGate />
-            </PersistGate>
-          </Provider>
+          <ErrorBoundary>
+            <Provider store={store}>
+              <PersistGate persistor={persistor}>
+                <StartGate />
+              </PersistGate>
+            </Provider>
+          </ErrorBoundary>
         </NavigationContainer>
         <PlatformHosts />
       </SafeAreaProvider>

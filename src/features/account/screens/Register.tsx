@@ -23,7 +23,8 @@ const TEXT_SHORT_NIP = 'Nip Kurang Dari 10 Karakter';
 const TEXT_SHARE_FAILED = 'Gagal Membagikan';
 
 export interface RegisterNavigation {
-  navigate(name: 'GettingStarted'): void;
+  /** Back to GettingStarted, which lies below. */
+  popTo(name: 'GettingStarted'): void;
   goBack(): void;
 }
 
@@ -56,7 +57,7 @@ export function Register({ navigation }: { navigation: RegisterNavigation }) {
   useEffect(
     () =>
       onBackPress(() => {
-        navigation.navigate('GettingStarted');
+        navigation.popTo('GettingStarted');
         return true;
       }),
     [navigation],
