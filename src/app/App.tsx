@@ -8,9 +8,17 @@ import { persistor, store } from '../core/store';
 import { PlatformHosts } from '../platform/dialogs';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { useFontsReady } from '../ui/fonts';
+import { colors, fontFamilies } from '../ui/theme';
 import { linking } from './linking';
 import { Routes } from './Routes';
 import { useFirstCheckUrlDone } from './startup';
+
+// The dialogs and toasts that the web build draws itself speak in the app's type.
+const HOSTS_THEME = {
+  fontFamily: fontFamilies.regular,
+  strongFontFamily: fontFamilies.semiBold,
+  accentColor: colors.secondaryColor,
+};
 
 function StartGate() {
   // The first requests wait for the stored server root.
@@ -32,7 +40,7 @@ export function App() {
             </PersistGate>
           </Provider>
         </NavigationContainer>
-        <PlatformHosts />
+        <PlatformHosts theme={HOSTS_THEME} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
