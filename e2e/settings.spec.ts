@@ -142,6 +142,7 @@ test("the bug report shows today's errors only, shares them and clears them", as
       `1. [Error] - Load Image Profile, HTTP 404,  ${day}/${month}/${year} 00:00\n` +
         `2. [Error] - Storage Permission, Permission denied,  ${day}/${month}/${year} 00:00\n`,
     );
+  await page.getByTestId('platform-share-sheet').getByRole('button', { name: 'Tutup' }).click();
 
   await page.getByText('Bersihkan', { exact: true }).click();
   await expect(toast(page, 'Berhasil di Bersihkan')).toBeVisible();

@@ -7,6 +7,7 @@ export type { ButtonProps } from './Button';
 export { Card } from './Card';
 export type { CardProps } from './Card';
 export { CheckBox } from './CheckBox';
+export { comingSoon } from './ComingSoon';
 export type { CheckBoxProps } from './CheckBox';
 export { Container } from './Container';
 export type { ContainerProps, FrameNavigation } from './Container';

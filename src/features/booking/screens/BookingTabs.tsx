@@ -90,6 +90,7 @@ const styles = StyleSheet.create({
   tabs: { flex: 1, minHeight: metrics.height * 0.7 },
   bar: { backgroundColor: colors.tabBarTopColor },
   indicator: { backgroundColor: colors.white },
-  scrollingTab: { width: 'auto', minWidth: metrics.width / 3.5 },
+  // Four tabs fit a phone of 400 points or more; on a narrower one the bar scrolls.
+  scrollingTab: { width: 'auto', minWidth: metrics.width / 4 },
   page: { paddingBottom: metrics.extraLargeSize * 2 },
 });

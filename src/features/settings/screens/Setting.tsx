@@ -49,7 +49,7 @@ export function Setting({ navigation }: { navigation: SettingNavigation }) {
         <Button
           title="Perbarui Aplikasi"
           fontColor={colors.white}
-          backgroundColor={colors.primaryLighterColor}
+          backgroundColor={colors.primaryDarkerColor}
           height={50}
           onPress={update.show}
           testID="setting-update"
