@@ -24,94 +24,99 @@ interface Finding {
  * Critical and serious findings of axe on what the page shows now. Colour contrast is left to the
  * theme: the screens' colours are the company's own and fixed.
  */
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  nodes: { target: string[] }[];
+}
+
 async function audit(page: Page): Promise<Finding[]> {
   await page.addScriptTag({ path: AXE_SOURCE });
   return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<any> } })
-      .axe;
+    const { axe } = window as unknown as {
+      axe: { run: (context: unknown, options: unknown) => Promise<{ violations: AxeViolation[] }> };
+    };
     const result = await axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
       rules: { 'color-contrast': { enabled: false } },
     });
-    return (result.violations as any[])
+    return result.violations
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => ({
-        id: v.id as string,
-        impact: v.impact as string,
-        nodes: (v.nodes as any[]).map((n) => (n.target as string[]).join(' ')),
-      }));
+      .map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => n.target.join(' ')) }));
   });
 }
 
 interface Control {
   name: string;
   role: string;
+  /** The drawn size of the control. */
   width: number;
   height: number;
+  /** Every point of a MIN_TARGET square around its centre presses this control. */
+  reaches: boolean;
   html: string;
 }
 
-/** Every control a person can see and press, with its accessible name and its hit area. */
+/**
+ * Every control a person can see and press, with its accessible name, and whether its hit area
+ * spans MIN_TARGET: the browser is asked what a press lands on across the square around its centre.
+ */
 async function visibleControls(page: Page): Promise<Control[]> {
-  return page.evaluate(() => {
+  return page.evaluate((min) => {
     const selector =
       'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [tabindex="0"]';
     const seen = new Set<Element>();
     const out: Control[] = [];
-    const hiddenByAria = (el: Element) => el.closest('[aria-hidden="true"]') !== null;
     const named = (el: Element): string => {
       const label = el.getAttribute('aria-label');
       if (label) return label.trim();
-      const by = el.getAttribute('aria-labelledby');
-      if (by) {
-        return by
-          .split(/\s+/)
-          .map((id) => document.getElementById(id)?.textContent ?? '')
-          .join(' ')
-          .trim();
-      }
       if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) {
         const labels = el.labels ? [...el.labels].map((l) => l.textContent ?? '').join(' ') : '';
         return (labels || el.getAttribute('title') || '').trim();
       }
       return (el.textContent ?? '').trim();
     };
+    const pressed = (el: Element, x: number, y: number) => {
+      const cx = Math.min(Math.max(x, 0), window.innerWidth - 1);
+      const cy = Math.min(Math.max(y, 0), window.innerHeight - 1);
+      const hit = document.elementFromPoint(cx, cy);
+      return hit !== null && (hit === el || el.contains(hit));
+    };
     for (const el of document.querySelectorAll(selector)) {
       // A control inside another is pressed through the outer one.
       const outer = el.parentElement?.closest(selector);
       if (outer && seen.has(outer)) continue;
+      if (el.closest('[aria-hidden="true"], [inert]')) continue;
+      // A control switched off takes no press until it is switched on.
+      if (el.getAttribute('aria-disabled') === 'true') continue;
       const rect = el.getBoundingClientRect();
-      const style = window.getComputedStyle(el);
-      const onScreen =
-        rect.width > 0 &&
-        rect.height > 0 &&
-        rect.bottom > 0 &&
-        rect.right > 0 &&
-        rect.top < window.innerHeight &&
-        rect.left < window.innerWidth;
-      if (!onScreen || style.visibility === 'hidden' || hiddenByAria(el)) continue;
-      // Only what is on top at its centre can be pressed (a sheet covers the screen below it).
-      const top = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
-      if (!top || (top !== el && !el.contains(top))) continue;
+      if (rect.width === 0 || rect.height === 0) continue;
+      const x = rect.left + rect.width / 2;
+      const y = rect.top + rect.height / 2;
+      if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
+      // Only what is on top can be pressed (a sheet covers the screen below it).
+      if (!pressed(el, x, y)) continue;
       seen.add(el);
+      const r = min / 2 - 1;
+      const square = [-r, 0, r].flatMap((dx) => [-r, 0, r].map((dy) => [x + dx, y + dy] as const));
       out.push({
         name: named(el),
         role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
         width: Math.round(rect.width),
         height: Math.round(rect.height),
-        html: el.outerHTML.slice(0, 120),
+        reaches: square.every(([px, py]) => pressed(el, px, py)),
+        html: el.outerHTML.slice(0, 160),
       });
     }
     return out;
-  });
+  }, MIN_TARGET);
 }
 
 async function expectAccessible(page: Page) {
   expect(await audit(page)).toEqual([]);
   const controls = await visibleControls(page);
   expect(controls.length).toBeGreaterThan(0);
-  const faults = controls.filter((c) => c.name === '' || c.width < MIN_TARGET || c.height < MIN_TARGET);
-  expect(faults).toEqual([]);
+  expect(controls.filter((c) => c.name === '' || !c.reaches)).toEqual([]);
 }
 
 const courier = seedEmployee('courier');
@@ -136,8 +141,9 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: async (page) => {
       await page.goto('/');
       await expect(page.getByTestId('getting-started')).toBeVisible({ timeout: LOADING_MS });
-      await page.getByTestId('register-button').click();
-      await expect(page.getByTestId('register-screen')).toBeVisible();
+      // A phone nobody registered is refused at login and led to the registration.
+      await page.getByTestId('login-button').click();
+      await expect(page.getByTestId('register-screen')).toBeVisible({ timeout: 10_000 });
     },
   },
   { name: "the courier's home", open: (page) => openHome(page, 'courier') },
