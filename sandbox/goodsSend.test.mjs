@@ -141,16 +141,6 @@ describe('the trace', () => {
   });
 });
 
-describe('the geocoder', () => {
-  test('an address is placed the same way each time; an unplaceable one has no result', async () => {
-    const first = (await call(P.geocode, { address: 'Jl. Kenanga 4, Menteng' })).value;
-    assert.equal(first.length, 1);
-    assert.deepEqual((await call(P.geocode, { address: 'Jl. Kenanga 4, Menteng' })).value, first);
-    assert.ok(Math.abs(first[0].latitude + 6.2) < 0.2 && Math.abs(first[0].longitude - 106.82) < 0.2);
-    assert.deepEqual((await call(P.geocode, { address: 'Jl. Tidak Dikenal 1' })).value, []);
-  });
-});
-
 describe('rules with a query', () => {
   test('a rule with a query applies only to requests carrying that value', async () => {
     await control('POST', 'rules', { path: P.status, query: { btt: 'BTT-A' }, status: 500 });

@@ -1,6 +1,6 @@
 // The server's side of the courier's delivery queue: what it holds of each delivery (the outcome,
-// then the photo and the signature), the picture upload, the shipment trace, and the geocoder that
-// places an address for the web build. Kept per delivery, keyed by run number and receipt number.
+// then the photo and the signature), the picture upload and the shipment trace. Kept per delivery,
+// keyed by run number and receipt number.
 import { json, text } from '../reply.mjs';
 
 export const GOODS_SEND_PATHS = {
@@ -11,7 +11,6 @@ export const GOODS_SEND_PATHS = {
   attachSignature: '/vrk/Cust-VizUvuziVova/loperBarang/proses/updateTTD.asp',
   trace: '/api/trace/',
   setTrace: '/__company/trace',
-  geocode: '/__outside/geocode',
 };
 
 /** The proses request's query keys, in the order the app sends them. */
@@ -34,9 +33,6 @@ const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 /** The trace status of a receipt number the company has not set: the shipment is on its way. */
 export const DEFAULT_TRACE_STATUS = 'shipped';
 
-/** An address holding this text is one the geocoder cannot place. */
-export const UNPLACEABLE = 'Tidak Dikenal';
-
 const keyOf = (noloper, btt) => `${noloper}|${btt}`;
 
 const missingKeys = (searchParams, keys) => keys.filter((key) => !searchParams.has(key));
@@ -55,16 +51,6 @@ function statusOf(delivery) {
   if (delivery.bTerimaYN === 'Y' && delivery.foto === null) return { FOTO: 'NOFOTO' };
   if (delivery.bTerimaYN === 'Y' && delivery.ttd === null) return { TTD: 'NOTTD' };
   return { DATAEXISTS: 'DATAEXISTS' };
-}
-
-/** A position near Jakarta that stays the same for the same address. */
-function placeOf(address) {
-  let hash = 0;
-  for (const char of address) hash = (hash * 31 + char.codePointAt(0)) >>> 0;
-  return {
-    latitude: -6.2 + ((hash % 2000) - 1000) / 10000,
-    longitude: 106.82 + (((hash >>> 11) % 2000) - 1000) / 10000,
-  };
 }
 
 function attach(state, query, searchParams, field) {
@@ -167,16 +153,6 @@ export default {
         }
         state.goodsSend.traces[body.btt] = body.status;
         return json({ ok: true });
-      },
-    },
-    {
-      // ?address=: the places found for an address, best first; none for an unplaceable one.
-      method: 'GET',
-      path: GOODS_SEND_PATHS.geocode,
-      handler: ({ query }) => {
-        const address = query.address ?? '';
-        if (address.trim() === '' || address.includes(UNPLACEABLE)) return json([]);
-        return json([placeOf(address)]);
       },
     },
   ],

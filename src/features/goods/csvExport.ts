@@ -73,7 +73,7 @@ const row = (r: QueuedDelivery, imageUrl: string, signatureUrl: string, namaPene
   NOLOPER: r.NOLOPER,
   NOBTT: r.NOBTT,
   flagTerima: r.flagTerima,
-  ReasonID: r.ReasonID,
+  ReasonID: String(r.ReasonID ?? ''),
   NIPSUPIR: r.NIPSUPIR,
   imageUrl,
   signatureUrl,

@@ -1,31 +1,12 @@
 // The delivery list's sections, apart from drawing: when a recorded delivery expires, which server
 // items a queue record hides, which were already exported, and the texts a row shows.
+import type { LoperRecord, PictureRef } from './deliveryQueue';
 import type { GoodsItem } from './store/types';
 
-/** A picture of a record: an object with `uri` for a received delivery, "" for a failed one. */
-export interface PictureRef {
-  uri: string;
-  base64: string;
-  viewShot?: string;
-}
+export type { PictureRef } from './deliveryQueue';
 
-/** The fields of a queued delivery that the list, the send and the export read. */
-export interface QueuedDelivery {
-  NOLOPER: string;
-  NOBTT: string;
-  flagTerima: string;
-  ReasonID: string;
-  NIPSUPIR: string;
-  latitude?: string;
-  longitude?: string;
-  imageUrl: PictureRef | '';
-  signatureUrl: PictureRef | '';
-  hit: number;
-  namaPenerima: string;
-  ALAMAT: string;
-  TANGGALLOPER: string;
-  SERVICE: string;
-}
+/** A record of the delivery queue as the list, the send and the export read it. */
+export type QueuedDelivery = LoperRecord;
 
 export const DAYS_TO_SEND = 4;
 const DAY_MS = 24 * 60 * 60 * 1000;
