@@ -4,6 +4,7 @@ import { Attendance } from '../../features/attendance/screens/Attendance';
 import { AttendanceList } from '../../features/attendance/screens/AttendanceList';
 import { Booking } from '../../features/booking/screens/Booking';
 import { BookingDetail } from '../../features/booking/screens/BookingDetail';
+import { Loper } from '../../features/goods/screens/Loper';
 import { Home } from '../../features/home/screens/Home';
 import { MoreMenu } from '../../features/home/screens/MoreMenu';
 import { Account } from '../../features/settings/screens/Account';
@@ -28,7 +29,7 @@ export const SCREENS: Record<Exclude<ScreenName, 'TabRoutes'>, ComponentType<any
   AttendanceList,
   Booking,
   BookingDetail,
-  Loper: Blank,
+  Loper,
   LoperDetail: Blank,
   LetterOfAssign: Blank,
   ItemDetails: Blank,
