@@ -155,3 +155,28 @@ describe('rules with a query', () => {
     }
   });
 });
+
+describe('the courier list', () => {
+  test('a delivery the server holds whole leaves the list', async () => {
+    const listPath = '/vrk/Cust-vizuvuzivova/loperbarang/getLoper/';
+    const before = (await call(listPath, { nip: '2021070415' })).value;
+    const first = before[0];
+    await call(P.proses, {
+      noloper: first.NOLOPER,
+      noBTT: first.NOBTT,
+      bTerimaYN: 'N',
+      reasonID: 'R01',
+      nip: '2021070415',
+      lat: '',
+      lon: '',
+      fotoURL: '',
+      ttd: '',
+      bPenerima: '',
+    });
+    const after = (await call(listPath, { nip: '2021070415' })).value;
+    assert.deepEqual(
+      after.map((d) => d.NOBTT),
+      before.slice(1).map((d) => d.NOBTT),
+    );
+  });
+});
