@@ -16,7 +16,7 @@ export const SCREENS = screenTable<Exclude<ScreenName, 'TabRoutes'>>({
   AttendanceList: lazily(() => import('../../features/attendance/screens/AttendanceList')),
   Booking: lazily(() => import('../../features/booking/screens/Booking')),
   BookingDetail: lazily(() => import('../../features/booking/screens/BookingDetail')),
-  Loper: soon('Goods'),
+  Loper: lazily(() => import('../../features/goods/screens/Loper')),
   LoperDetail: soon('Goods'),
   LetterOfAssign: soon('LetterOfAssign'),
   ItemDetails: soon('LetterOfAssign'),
