@@ -6,6 +6,9 @@ import { Booking } from '../../features/booking/screens/Booking';
 import { BookingDetail } from '../../features/booking/screens/BookingDetail';
 import { Home } from '../../features/home/screens/Home';
 import { MoreMenu } from '../../features/home/screens/MoreMenu';
+import { ItemDetails } from '../../features/letter-of-assign/screens/ItemDetails';
+import { LessItems } from '../../features/letter-of-assign/screens/LessItems';
+import { LetterOfAssign } from '../../features/letter-of-assign/screens/LetterOfAssign';
 import { Account } from '../../features/settings/screens/Account';
 import { Application } from '../../features/settings/screens/Application';
 import { BugReport } from '../../features/settings/screens/BugReport';
@@ -30,8 +33,8 @@ export const SCREENS: Record<Exclude<ScreenName, 'TabRoutes'>, ComponentType<any
   BookingDetail,
   Loper: Blank,
   LoperDetail: Blank,
-  LetterOfAssign: Blank,
-  ItemDetails: Blank,
+  LetterOfAssign,
+  ItemDetails,
   Notification,
   DeductLeaveBalance: Blank,
   DeductLeaveBalanceDetail: Blank,
@@ -44,7 +47,7 @@ export const SCREENS: Record<Exclude<ScreenName, 'TabRoutes'>, ComponentType<any
   EducationalBackground: Blank,
   MedicalHistory: Blank,
   MoreMenu,
-  LessItems: Blank,
+  LessItems,
   Setting,
   Account,
   Application,
