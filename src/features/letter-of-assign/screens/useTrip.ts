@@ -106,31 +106,33 @@ export function useTrip(params: TripParams | undefined, hooks: TripHooks = {}) {
     [owner],
   );
 
-  // The route's parameters, read after the opening animation and whenever they change.
+  /** A return of the app to the foreground while the trip runs (and the start of the trip). */
+  const onActive = useCallback(() => {
+    latest.current.hooks.onActive?.();
+    startRefresh(owner, tick);
+  }, [owner, tick]);
+
+  // The route's parameters, read after the opening animation and whenever they change. The app
+  // is active when the screen mounts: the trip starts as on a return to the foreground.
   const getAssignment = params?.getAssignment === true;
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => {
       setIsAssignment(getAssignment);
       if (!getAssignment) return;
       setRefreshing(true);
+      onActive();
       loadTrip();
     });
     return () => task.cancel();
-  }, [getAssignment, loadTrip]);
+  }, [getAssignment, loadTrip, onActive]);
 
-  // The app's state while the trip runs; the screen mounts while the app is active.
   useEffect(() => {
     if (!isAssignment) return undefined;
-    const onActive = () => {
-      latest.current.hooks.onActive?.();
-      startRefresh(owner, tick);
-    };
-    onActive();
     return onAppStateChange((status) => {
       if (status === 'active') onActive();
       else if (status === 'background') stopRefresh();
     });
-  }, [isAssignment, owner, tick]);
+  }, [isAssignment, onActive]);
 
   useEffect(() => {
     const first = store.users[0];
