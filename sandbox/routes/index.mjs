@@ -7,6 +7,7 @@ import core from './core.mjs';
 import goods from './goods.mjs';
 import goodsSend from './goodsSend.mjs';
 import home from './home.mjs';
+import letter from './letter.mjs';
 import master from './master.mjs';
 import outside from './outside.mjs';
 import registration from './registration.mjs';
@@ -22,4 +23,5 @@ export const features = [
   booking,
   goods,
   goodsSend,
+  letter,
 ];
