@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { vrk } from '../../../core/config';
 import { reportBug } from '../../../core/logs';
 import { createRecordingStore } from '../../../test-utils/recordingStore';
-import type { RootState } from '../../../core/store/root';
+import type { RootState } from '../../../core/store';
 import { showLongToast, showToast } from '../../../platform/dialogs';
 import {
   mockAndroidDialogDateChange,
