@@ -24,4 +24,5 @@ export const features = [
   goods,
   goodsSend,
   letter,
+  leave,
 ];

@@ -27,7 +27,7 @@ export const SCREENS = screenTable<Exclude<ScreenName, 'TabRoutes'>>({
   SalarySlip: soon('SalarySlip'),
   SalarySlipDetail: soon('SalarySlip'),
   FormAbsence: soon('FormAbsence'),
-  FormCIS: soon('FormCIS'),
+  FormCIS: lazily(() => import('../../features/leave/screens/FormCIS')),
   FormApproval: soon('ApprovalCIS'),
   EducationalBackground: comingSoon('Riwayat Pendidikan'),
   MedicalHistory: comingSoon('Riwayat Kesehatan'),
