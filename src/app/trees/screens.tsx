@@ -5,6 +5,11 @@ import { AttendanceList } from '../../features/attendance/screens/AttendanceList
 import { Booking } from '../../features/booking/screens/Booking';
 import { BookingDetail } from '../../features/booking/screens/BookingDetail';
 import { Home } from '../../features/home/screens/Home';
+import { EducationalBackground, MedicalHistory } from '../../features/leave/screens/ComingSoon';
+import { DeductLeaveBalance } from '../../features/leave/screens/DeductLeaveBalance';
+import { DeductLeaveBalanceList } from '../../features/leave/screens/DeductLeaveBalanceList';
+import { FormAbsence } from '../../features/leave/screens/FormAbsence';
+import { SalarySlip } from '../../features/leave/screens/SalarySlip';
 import { MoreMenu } from '../../features/home/screens/MoreMenu';
 import { Account } from '../../features/settings/screens/Account';
 import { Application } from '../../features/settings/screens/Application';
@@ -33,16 +38,16 @@ export const SCREENS: Record<Exclude<ScreenName, 'TabRoutes'>, ComponentType<any
   LetterOfAssign: Blank,
   ItemDetails: Blank,
   Notification,
-  DeductLeaveBalance: Blank,
+  DeductLeaveBalance,
   DeductLeaveBalanceDetail: Blank,
-  DeductLeaveBalanceList: Blank,
-  SalarySlip: Blank,
+  DeductLeaveBalanceList,
+  SalarySlip,
   SalarySlipDetail: Blank,
-  FormAbsence: Blank,
+  FormAbsence,
   FormCIS: Blank,
   FormApproval: Blank,
-  EducationalBackground: Blank,
-  MedicalHistory: Blank,
+  EducationalBackground,
+  MedicalHistory,
   MoreMenu,
   LessItems: Blank,
   Setting,
