@@ -7,6 +7,7 @@ import core from './core.mjs';
 import home from './home.mjs';
 import master from './master.mjs';
 import outside from './outside.mjs';
+import payroll from './payroll.mjs';
 import registration from './registration.mjs';
 
-export const features = [core, account, outside, master, registration, attendance, home, booking];
+export const features = [core, account, outside, master, registration, attendance, home, booking, payroll];
