@@ -52,5 +52,5 @@ export function usePendingTimer() {
     }, delayMs);
   }).current;
   useEffect(() => cancel, [cancel]);
-  return { start, cancel };
+  return useRef({ start, cancel }).current;
 }
