@@ -9,6 +9,18 @@ const env = (name: string): string | undefined => {
 
 const BASE_URL = env('BASE_URL') ?? 'http://127.0.0.1:4010';
 const COMPANY_WEB_URL = env('COMPANY_WEB_URL') ?? BASE_URL;
+const FILE_PROVIDER_AUTHORITY = 'com.koravi_ruzid.provider';
+
+/** A link to a booking on the company's web site opens the app (the second deep-link prefix). */
+function companyBookingLink(address: string) {
+  const url = new URL(address);
+  return {
+    scheme: url.protocol.replace(/:$/, ''),
+    host: url.hostname,
+    ...(url.port ? { port: url.port } : {}),
+    pathPrefix: '/booking',
+  };
+}
 
 const config = {
   BASE_URL,
@@ -52,6 +64,8 @@ export default ({ config: base }: ConfigContext): ExpoConfig => ({
     ...base.android,
     package: 'com.koravi_ruzid',
     versionCode: 1,
+    // The phone's identity is its only credential: it must not travel to another phone in a backup.
+    allowBackup: false,
     permissions: [
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.ACCESS_COARSE_LOCATION',
@@ -62,12 +76,22 @@ export default ({ config: base }: ConfigContext): ExpoConfig => ({
       'android.permission.ACCESS_NETWORK_STATE',
       'android.permission.REQUEST_INSTALL_PACKAGES',
     ],
+    // Added by the native template, used by nothing in the app.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE'],
+    intentFilters: [
+      {
+        action: 'VIEW',
+        category: ['DEFAULT', 'BROWSABLE'],
+        data: [companyBookingLink(COMPANY_WEB_URL)],
+      },
+    ],
   },
+  plugins: [...(base.plugins ?? []), ['./plugins/withFileProvider', { authority: FILE_PROVIDER_AUTHORITY }]],
   web: { ...base.web, bundler: 'metro', output: 'single' },
   extra: {
     ...base.extra,
     appName: { name: 'KoraviRuzid', displayName: 'Koravi Ruzid' },
-    fileProviderAuthority: 'com.koravi_ruzid.provider',
+    fileProviderAuthority: FILE_PROVIDER_AUTHORITY,
     config,
     settings,
   },

@@ -33,6 +33,24 @@ const NATIVE_MODULES = [
   'react-native-webview',
 ];
 
+const NATIVE_PATHS = NATIVE_MODULES.map((name) => ({
+  name,
+  message: 'Use the module in src/platform instead.',
+}));
+
+// Which folders each layer may not import.
+const LAYERS = [
+  { files: ['src/features/**'], banned: ['app'] },
+  { files: ['src/core/**'], banned: ['app', 'features', 'ui'] },
+  { files: ['src/ui/**'], banned: ['app', 'features'] },
+  { files: ['src/platform/**'], banned: ['app', 'features', 'core', 'ui'] },
+];
+
+const layerPattern = (folder) => ({
+  regex: `^(\\.\\.?/)+(src/)?${folder}(/|$)`,
+  message: `This layer does not import src/${folder}.`,
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -76,9 +94,37 @@ export default tseslint.config(
       ],
     },
   },
+  // Layers point one way: the app shell composes features; features share core, ui and platform;
+  // core, ui and platform know no feature and no shell. Later blocks restate the native-module paths
+  // because a block's options replace an earlier block's.
+  ...LAYERS.flatMap(({ files, banned }) => [
+    {
+      files,
+      ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: files.some((f) => f.startsWith('src/platform')) ? [] : NATIVE_PATHS,
+            patterns: banned.map(layerPattern),
+          },
+        ],
+      },
+    },
+    {
+      files: files.flatMap((f) => [f.replace('**', '**/*.test.ts'), f.replace('**', '**/*.test.tsx')]),
+      rules: { 'no-restricted-imports': ['error', { patterns: banned.map(layerPattern) }] },
+    },
+  ]),
   {
     files: ['**/*.mjs', 'sandbox/**/*.ts', 'e2e/**/*.ts', 'scripts/**'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
+  },
+  {
+    // Expo config plugins are CommonJS modules run by Node at build time.
+    files: ['plugins/**/*.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable' } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   prettier,
 );

@@ -4,7 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
-import { persistor, store } from '../core/store';
+import { persistor, store } from './store';
 import { PlatformHosts } from '../platform/dialogs';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { useFontsReady } from '../ui/fonts';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppConfig, Settings } from '../core/config';
-import type { RootState } from '../core/store/root';
+import type { RootState } from './rootReducer';
 import { keyValueStore } from '../platform/keyValueStore';
 import {
   device,
@@ -15,7 +15,7 @@ import {
 import type { FakeReply } from '../test-utils/fakeFetch';
 import { installFakeServer, NOT_FOUND, type ServedRequest } from '../test-utils/fakeServer';
 import { createRecordingStore } from '../test-utils/recordingStore';
-import type { UpdaterCallbacks } from './version/appUpdater';
+import type { UpdaterCallbacks } from '../core/version/appUpdater';
 import { Routes } from './Routes';
 
 jest.mock('../platform/appState', () => jest.requireActual('../test-utils/app-device').appStateModule);
@@ -42,7 +42,7 @@ jest.mock('./trees/screens', () => ({
 
 // The self-updater is scripted by the test through the callbacks it was created with.
 const mockUpdater = { callbacks: null as UpdaterCallbacks | null, checks: 0 };
-jest.mock('./version/appUpdater', () => ({
+jest.mock('../core/version/appUpdater', () => ({
   createAppUpdater: ({ callbacks }: { callbacks: UpdaterCallbacks }) => {
     mockUpdater.callbacks = callbacks;
     return {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { Dispatch } from '../../core/store/thunk';
 import { onNativeNetworkChanged } from '../../platform/network';
 import { readPublicIp } from './ipRead';
-import { switchSyncFlagsOff } from './syncFlags';
+import { switchSyncFlagsOff } from '../../core/syncFlags';
 
 export const IP_POLL_MS = 10000;
 

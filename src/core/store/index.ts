@@ -1,4 +1,4 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -11,9 +11,9 @@ import {
 } from 'redux-persist';
 import { consoleLog } from '../logs';
 import { persistConfig } from './persist';
-import { rootReducer, type RootState } from './root';
+import type { RootState } from './state';
 
-export type { RootState } from './root';
+export type { RootState } from './state';
 
 // Second middleware: the action trail in the development log.
 const actionTrail: Middleware = () => (next) => (action) => {
@@ -22,9 +22,10 @@ const actionTrail: Middleware = () => (next) => (action) => {
   return next(action);
 };
 
-export function createAppStore(preloadedState?: Partial<RootState>) {
+/** The persisted store over the app's root reducer; the app composes that reducer. */
+export function configureAppStore(rootReducer: Reducer<RootState>, preloadedState?: Partial<RootState>) {
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer) as unknown as typeof rootReducer,
+    reducer: persistReducer(persistConfig, rootReducer) as unknown as Reducer<RootState>,
     ...(preloadedState ? { preloadedState: preloadedState as RootState } : {}),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
@@ -36,7 +37,5 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
   return { store, persistor };
 }
 
-export const { store, persistor } = createAppStore();
-
-export type AppStore = typeof store;
+export type AppStore = ReturnType<typeof configureAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];

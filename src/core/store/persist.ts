@@ -1,6 +1,6 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 import { persistEngine } from '../../platform/keyValueStore';
-import type { RootState } from './root';
+import type { RootState } from './state';
 
 /**
  * A request cannot outlive the process, so a saved busy flag would spin for ever after a restart:

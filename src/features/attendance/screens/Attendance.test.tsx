@@ -4,10 +4,11 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { requestLocationPermission } from '../../../app/permissions';
+import { requestLocationPermission } from '../../../core/device/permissions';
 import { vrk } from '../../../core/config';
 import { reportBug } from '../../../core/logs';
-import { createAppStore, type RootState } from '../../../core/store';
+import type { RootState } from '../../../core/store';
+import { createAppStore } from '../../../test-utils/appStore';
 import { copyText } from '../../../platform/clipboard';
 import { showAlert, showLongToast, showToast } from '../../../platform/dialogs';
 import { keyValueStore } from '../../../platform/keyValueStore';
@@ -19,7 +20,9 @@ import { initialMasterState } from '../../master/store/types';
 import { initialAttendanceState, type AttendanceRecord } from '../store/types';
 import { Attendance, ERROR_LOG_TITLE, REFETCH_DELAY_MS, TEXTS } from './Attendance';
 
-jest.mock('../../../app/permissions', () => ({ requestLocationPermission: jest.fn(async () => true) }));
+jest.mock('../../../core/device/permissions', () => ({
+  requestLocationPermission: jest.fn(async () => true),
+}));
 jest.mock('../../../platform/location', () => ({
   ...jest.requireActual('../../../platform/location'),
   readPosition: jest.fn(),

@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
-import { createOwnPermissionDialog } from '../../../app/duties/ownPermissionDialog';
-import { requestLocationPermission } from '../../../app/permissions';
+import { createOwnPermissionDialog } from '../../../core/device/ownPermissionDialog';
+import { requestLocationPermission } from '../../../core/device/permissions';
 import { ConvertDate } from '../../../core/helpers/AppHelpers';
 import { consoleLog, reportBug } from '../../../core/logs';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';

@@ -1,10 +1,9 @@
-import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { linking } from '../../../app/linking';
 import { vrk } from '../../../core/config';
 import { reportBug } from '../../../core/logs';
 import { showAlert, showLongToast } from '../../../platform/dialogs';
@@ -231,11 +230,6 @@ describe('the search window', () => {
 });
 
 describe('the deep link', () => {
-  test('the app\'s link "booking/:id" reaches this screen with the id', () => {
-    const state = getStateFromPath('booking/K7M2Q9', linking.config);
-    expect(state?.routes[0]).toMatchObject({ name: 'Booking', params: { id: 'K7M2Q9' } });
-  });
-
   test('an id in capitals opens the booking whose code is the same in lower case', async () => {
     await renderList({ params: { id: 'CODE003' } });
     expect(await screen.findByText('detail of BKG-003 status V')).toBeTruthy();

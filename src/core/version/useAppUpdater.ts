@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { FILE_PROVIDER_AUTHORITY } from '../../core/config';
-import { Alert } from '../../ui/kit';
+import { FILE_PROVIDER_AUTHORITY } from '../config';
+import { showAlert } from '../../platform/dialogs';
 import { createAppUpdater, type AppUpdater, type UpdaterOptions } from './appUpdater';
 
 export type CreateUpdater = (options: UpdaterOptions) => AppUpdater;
@@ -47,7 +47,7 @@ export function useAppUpdater(
           downloadEnd.current();
         },
         onError: (error) => {
-          Alert({ title: 'Telah Terjadi Error', message: error.message, textOK: 'MENGERTI' });
+          showAlert('Telah Terjadi Error', error.message, [{ text: 'MENGERTI' }]);
           setDownloading(false);
         },
       },

@@ -1,4 +1,4 @@
-import { setStringValue } from '../../core/storage';
+import { setStringValue } from './storage';
 
 /** The feature settings' sync switches; going offline turns both off. */
 export const LOPER_SYNC_KEY = '@loper_sync';

@@ -1,14 +1,14 @@
-import { reportBug } from '../core/logs';
-import { showLongToast } from '../platform/dialogs';
+import { reportBug } from '../logs';
+import { showLongToast } from '../../platform/dialogs';
 import {
   androidApiLevel,
   checkPermission,
   isAndroid,
   requestPermission,
   type PermissionName,
-} from '../platform/permissions';
-import { ownPermissionDialog } from './duties/ownPermissionDialog';
-import { messageOf } from '../core/errors';
+} from '../../platform/permissions';
+import { ownPermissionDialog } from './ownPermissionDialog';
+import { messageOf } from '../errors';
 
 interface PermissionTexts {
   granted: string;

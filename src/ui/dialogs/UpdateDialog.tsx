@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, Divider, Modal, Text } from '../../ui/kit';
-import { colors, metrics } from '../../ui/theme';
-import { DialogBox } from '../DialogBox';
+import { Button, Divider, Modal, Text } from '../kit';
+import { colors, metrics } from '../theme';
+import { DialogBox } from './DialogBox';
 
 export const UPDATE_TITLE = 'Pembaruan Aplikasi';
 export const UPDATE_TEXTS = {

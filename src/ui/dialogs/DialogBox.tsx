@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Divider, Text } from '../ui/kit';
-import { colors, metrics } from '../ui/theme';
+import { Divider, Text } from '../kit';
+import { colors, metrics } from '../theme';
 
 /** The white box of the app-wide dialogs: a bold capitalised title over a divider, then the body. */
 export function DialogBox({ title, children }: { title: string; children: ReactNode }) {

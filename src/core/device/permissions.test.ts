@@ -1,11 +1,14 @@
-import { errorLogSettled, readErrorLog } from '../core/logs';
-import { keyValueStore } from '../platform/keyValueStore';
-import { device, resetDevice } from '../test-utils/app-device';
-import { ownPermissionDialog } from './duties/ownPermissionDialog';
+import { errorLogSettled, readErrorLog } from '../logs';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { device, resetDevice } from '../../test-utils/app-device';
+import { ownPermissionDialog } from './ownPermissionDialog';
 import { requestCameraPermission, requestLocationPermission, requestStoragePermission } from './permissions';
 
-jest.mock('../platform/permissions', () => jest.requireActual('../test-utils/app-device').permissionsModule);
-jest.mock('../platform/dialogs', () => jest.requireActual('../test-utils/app-device').dialogsModule);
+jest.mock(
+  '../../platform/permissions',
+  () => jest.requireActual('../../test-utils/app-device').permissionsModule,
+);
+jest.mock('../../platform/dialogs', () => jest.requireActual('../../test-utils/app-device').dialogsModule);
 
 beforeEach(async () => {
   await keyValueStore.clear();

@@ -1,15 +1,18 @@
-import { errorLogSettled, readErrorLog } from '../core/logs';
-import { keyValueStore } from '../platform/keyValueStore';
-import { device, mockedPosition, pressAlertButton, resetDevice } from '../test-utils/app-device';
+import { errorLogSettled, readErrorLog } from '../logs';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { device, mockedPosition, pressAlertButton, resetDevice } from '../../test-utils/app-device';
 import { checkTrap, MOCK_LOCATION_MESSAGE, POSITION_ERROR_TITLE } from './checkTrap';
 
-jest.mock('../platform/permissions', () => jest.requireActual('../test-utils/app-device').permissionsModule);
-jest.mock('../platform/location', () => jest.requireActual('../test-utils/app-device').locationModule);
-jest.mock('../platform/dialogs', () => jest.requireActual('../test-utils/app-device').dialogsModule);
-jest.mock('../platform/appExit', () => jest.requireActual('../test-utils/app-device').appExitModule);
 jest.mock(
-  '../platform/deviceIntegrity',
-  () => jest.requireActual('../test-utils/app-device').deviceIntegrityModule,
+  '../../platform/permissions',
+  () => jest.requireActual('../../test-utils/app-device').permissionsModule,
+);
+jest.mock('../../platform/location', () => jest.requireActual('../../test-utils/app-device').locationModule);
+jest.mock('../../platform/dialogs', () => jest.requireActual('../../test-utils/app-device').dialogsModule);
+jest.mock('../../platform/appExit', () => jest.requireActual('../../test-utils/app-device').appExitModule);
+jest.mock(
+  '../../platform/deviceIntegrity',
+  () => jest.requireActual('../../test-utils/app-device').deviceIntegrityModule,
 );
 
 const settle = () => new Promise(setImmediate);

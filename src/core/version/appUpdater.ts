@@ -1,7 +1,7 @@
-import { http } from '../../core/http';
+import { http } from '../http';
 import { appBuildNumber } from '../../platform/appInfo';
 import { downloadPackage as platformDownload, type DownloadedPackage } from '../../platform/packageInstaller';
-import { messageOf } from '../../core/errors';
+import { messageOf } from '../errors';
 
 // The self-updater: reads the version information, decides whether a newer package exists and,
 // once confirmed, downloads it and hands it to the system installer.

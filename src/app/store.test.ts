@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAppStore } from './index';
+import { createAppStore } from '../test-utils/appStore';
 
 function waitForRehydration(persistor: { getState(): { bootstrapped: boolean } }) {
   return new Promise<void>((resolve) => {

@@ -1,5 +1,5 @@
-import { vrk } from '../../core/config';
-import { http } from '../../core/http';
+import { vrk } from '../config';
+import { http } from '../http';
 import { appVersionName } from '../../platform/appInfo';
 
 export interface VersionCheck {

@@ -1,0 +1,7 @@
+// The app's persisted store, made afresh for one test.
+import { rootReducer } from '../app/rootReducer';
+import { configureAppStore, type RootState } from '../core/store';
+
+export function createAppStore(preloadedState?: Partial<RootState>) {
+  return configureAppStore(rootReducer, preloadedState);
+}
