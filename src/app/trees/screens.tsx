@@ -10,6 +10,7 @@ import { DeductLeaveBalance } from '../../features/leave/screens/DeductLeaveBala
 import { DeductLeaveBalanceList } from '../../features/leave/screens/DeductLeaveBalanceList';
 import { FormAbsence } from '../../features/leave/screens/FormAbsence';
 import { SalarySlip } from '../../features/leave/screens/SalarySlip';
+import { SalarySlipDetail } from '../../features/leave/screens/SalarySlipDetail';
 import { MoreMenu } from '../../features/home/screens/MoreMenu';
 import { Account } from '../../features/settings/screens/Account';
 import { Application } from '../../features/settings/screens/Application';
@@ -42,7 +43,7 @@ export const SCREENS: Record<Exclude<ScreenName, 'TabRoutes'>, ComponentType<any
   DeductLeaveBalanceDetail: Blank,
   DeductLeaveBalanceList,
   SalarySlip,
-  SalarySlipDetail: Blank,
+  SalarySlipDetail,
   FormAbsence,
   FormCIS: Blank,
   FormApproval: Blank,
