@@ -27,7 +27,7 @@ describe('leave balance', () => {
 
   test("this year's and last year's balance of the staff seed", async () => {
     assert.deepEqual(await balance(STAFF.nip, YEAR), [
-      { JUMLAHCUTI: '12', CUTITERPAKAI: '3', SALDOCUTI: '9' },
+      { JUMLAHCUTI: '12', CUTITERPAKAI: '2', SALDOCUTI: '10' },
     ]);
     assert.deepEqual(await balance(STAFF.nip, YEAR - 1), [
       { JUMLAHCUTI: '12', CUTITERPAKAI: '10', SALDOCUTI: '2' },
@@ -62,5 +62,32 @@ describe('salary slips', () => {
   test('another phone, or a NIP that is not the phone\'s, gets "noData"', async () => {
     assert.equal(await slips(STAFF.nip, COURIER_PHONE), 'noData');
     assert.equal(await slips('2021070415', STAFF), 'noData');
+  });
+});
+
+describe("the staff seed's own requests", () => {
+  const own = (tahun) => getJson('/vrk/Cust-vizuvuzivova/saldocuti/detail/', { nip: STAFF.nip, tahun });
+
+  test('this year: pending, finished, a dispensation, a replaced one and a sick leave with its note', async () => {
+    const rows = await own(YEAR);
+    const byId = Object.fromEntries(rows.map((r) => [r.ID, r]));
+    assert.equal(byId.CT00000001.ATASAN1, 'N');
+    assert.deepEqual([byId.CT00000003.STATUS, byId.CT00000003.SURAT], ['Sakit', 'CT00000003']);
+    assert.match(byId.CT00000005.KETERANGAN, /^cg-/);
+    assert.equal(byId.CT00000006.AKTIF, 'N');
+    const note = await fetch(`${sandbox.url}/hrd/suratdokter/CT00000003.jpg`);
+    assert.equal(note.headers.get('content-type'), 'image/png');
+    assert.deepEqual([...new Uint8Array(await note.arrayBuffer()).subarray(1, 4)], [0x50, 0x4e, 0x47]);
+  });
+
+  test('last year: a leave and a sick leave without a note', async () => {
+    const rows = await own(YEAR - 1);
+    assert.deepEqual(
+      rows.map((r) => [r.ID, r.STATUS, r.SURAT]),
+      [
+        ['CT00000007', 'Cuti', ''],
+        ['CT00000008', 'Sakit', ''],
+      ],
+    );
   });
 });

@@ -5,9 +5,21 @@ import attendance from './attendance.mjs';
 import booking from './booking.mjs';
 import core from './core.mjs';
 import home from './home.mjs';
+import leave from './leave.mjs';
 import master from './master.mjs';
 import outside from './outside.mjs';
 import payroll from './payroll.mjs';
 import registration from './registration.mjs';
 
-export const features = [core, account, outside, master, registration, attendance, home, booking, payroll];
+export const features = [
+  core,
+  account,
+  outside,
+  master,
+  registration,
+  attendance,
+  home,
+  booking,
+  payroll,
+  leave,
+];

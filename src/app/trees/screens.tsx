@@ -20,6 +20,7 @@ import { Feature } from '../../features/settings/screens/Feature';
 import { HelpCenter } from '../../features/settings/screens/HelpCenter';
 import { Notification } from '../../features/settings/screens/Notification';
 import { Setting } from '../../features/settings/screens/Setting';
+import { FormCIS } from '../../features/leave/screens/FormCIS';
 import { Blank } from '../../ui/kit';
 import type { ScreenName } from './routeTables';
 
@@ -45,7 +46,7 @@ export const SCREENS: Record<Exclude<ScreenName, 'TabRoutes'>, ComponentType<any
   SalarySlip,
   SalarySlipDetail,
   FormAbsence,
-  FormCIS: Blank,
+  FormCIS,
   FormApproval: Blank,
   EducationalBackground,
   MedicalHistory,
