@@ -7,6 +7,7 @@ import { BookingDetail } from '../../features/booking/screens/BookingDetail';
 import { Home } from '../../features/home/screens/Home';
 import { EducationalBackground, MedicalHistory } from '../../features/leave/screens/ComingSoon';
 import { DeductLeaveBalance } from '../../features/leave/screens/DeductLeaveBalance';
+import { DeductLeaveBalanceDetail } from '../../features/leave/screens/DeductLeaveBalanceDetail';
 import { DeductLeaveBalanceList } from '../../features/leave/screens/DeductLeaveBalanceList';
 import { FormAbsence } from '../../features/leave/screens/FormAbsence';
 import { SalarySlip } from '../../features/leave/screens/SalarySlip';
@@ -41,7 +42,7 @@ export const SCREENS: Record<Exclude<ScreenName, 'TabRoutes'>, ComponentType<any
   ItemDetails: Blank,
   Notification,
   DeductLeaveBalance,
-  DeductLeaveBalanceDetail: Blank,
+  DeductLeaveBalanceDetail,
   DeductLeaveBalanceList,
   SalarySlip,
   SalarySlipDetail,
