@@ -4,6 +4,7 @@
 // the notes it stores.
 import { readFileSync } from 'node:fs';
 import { bytes, html, json, noData, notFoundPage, text } from '../reply.mjs';
+import { solidPng } from './master.mjs';
 
 const SEED = JSON.parse(readFileSync(new URL('../fixtures/leave.json', import.meta.url), 'utf8'));
 
@@ -53,25 +54,51 @@ export function serverDay(date) {
   return `${parts.month}/${parts.day}/${parts.year}`;
 }
 
+/** A seed's first day: `startInDays` from today, or a day (`month`, `day`) of this year or `yearsAgo`. */
+function seededStart(seed, now) {
+  if (seed.month === undefined) return now + seed.startInDays * DAY_MS;
+  const year = Number(serverDay(new Date(now)).split('/')[2]) - (seed.yearsAgo ?? 0);
+  // Noon in the company's time zone, so the day is the same there.
+  return Date.UTC(year, seed.month - 1, seed.day, 5);
+}
+
 function seededRequests(now) {
-  return SEED.requests.map((seed) => ({
-    id: seed.id,
-    nip: seed.nip,
-    code: seed.code,
-    start: serverDay(new Date(now + seed.startInDays * DAY_MS)),
-    end: serverDay(new Date(now + (seed.startInDays + seed.days - 1) * DAY_MS)),
-    description: seed.description,
-    deductSalary: 'N',
-    deductLeave: 'Y',
-    dispensation: 'N',
-    superior1: seed.superior1,
-    superior2: seed.superior2,
-    approved1: 'N',
-    approved2: 'N',
-    active: 'Y',
-    surat: seed.surat ?? '',
-    form: 'N',
-  }));
+  return SEED.requests.map((seed) => {
+    const start = seededStart(seed, now);
+    return {
+      id: seed.id,
+      nip: seed.nip,
+      code: seed.code,
+      start: serverDay(new Date(start)),
+      end: serverDay(new Date(start + (seed.days - 1) * DAY_MS)),
+      description: seed.description,
+      deductSalary: seed.deductSalary ?? 'N',
+      deductLeave: seed.deductLeave ?? 'Y',
+      dispensation: 'N',
+      superior1: seed.superior1,
+      superior2: seed.superior2,
+      approved1: seed.approved1 ?? 'N',
+      approved2: seed.approved2 ?? 'N',
+      active: seed.active ?? 'Y',
+      surat: seed.surat ?? '',
+      form: 'N',
+    };
+  });
+}
+
+/** The seed's doctor's notes: a small picture for each request marked `note`. */
+function seededNotes() {
+  const notes = {};
+  for (const seed of SEED.requests.filter((s) => s.note && s.surat)) {
+    const data = solidPng([46, 139, 87]);
+    notes[seed.surat] = {
+      filename: `${seed.surat}.png`,
+      contentType: 'image/png',
+      size: data.length,
+      data: data.toString('base64'),
+    };
+  }
+  return notes;
 }
 
 /** The next free ID: "CT", the year's last two digits and a six-digit count, 10 characters. */
@@ -250,7 +277,7 @@ export default {
     remainingDays: { ...SEED.remainingDays },
     requests: seededRequests(Date.now()),
     /** Uploaded notes by name: { contentType, size, data (Base64) }. */
-    notes: {},
+    notes: seededNotes(),
   }),
   routes: [
     {
