@@ -99,7 +99,7 @@ test('the four booking tabs fit a 412-point screen; white texts stand on dark en
   const contrast = (element: Element) => {
     const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
     const luminance = (colour: string) => {
-      const [r, g, b] = channels(colour).map((v) => {
+      const [r = 0, g = 0, b = 0] = channels(colour).map((v) => {
         const c = v / 255;
         return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
       });
