@@ -47,6 +47,9 @@ const settings = {
   REGISTRATION_CODE_OFFSET: env('REGISTRATION_CODE_OFFSET') ?? '4',
   REQUEST_TIMEOUT_MS: env('REQUEST_TIMEOUT_MS') ?? '60000',
   UPLOAD_TIMEOUT_MS: env('UPLOAD_TIMEOUT_MS') ?? '120000',
+  MAP_SERVICE_URL: env('MAP_SERVICE_URL') ?? BASE_URL,
+  // The geocoder of the web build (browsers have none of their own).
+  GEOCODER_URL: env('GEOCODER_URL') ?? `${BASE_URL}/__outside/geocoder`,
 };
 
 export default ({ config: base }: ConfigContext): ExpoConfig => ({
@@ -61,6 +64,8 @@ export default ({ config: base }: ConfigContext): ExpoConfig => ({
     ...base.android,
     package: 'com.koravi_ruzid',
     versionCode: 1,
+    // The phone's identity is its only credential: it must not travel to another phone in a backup.
+    allowBackup: false,
     permissions: [
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.ACCESS_COARSE_LOCATION',
@@ -82,7 +87,8 @@ export default ({ config: base }: ConfigContext): ExpoConfig => ({
     ],
   },
   plugins: [...(base.plugins ?? []), ['./plugins/withFileProvider', { authority: FILE_PROVIDER_AUTHORITY }]],
-  web: { ...base.web, bundler: 'metro', output: 'single' },
+  // The app speaks Indonesian: screen readers on the web read it so.
+  web: { ...base.web, bundler: 'metro', output: 'single', lang: 'id' },
   extra: {
     ...base.extra,
     appName: { name: 'KoraviRuzid', displayName: 'Koravi Ruzid' },

@@ -16,18 +16,40 @@ const NATIVE_MODULES = [
   'expo-file-system',
   'expo-intent-launcher',
   'expo-image-manipulator',
+  'expo-image-picker',
   'expo-linking',
   'expo-location',
   'expo-mail-composer',
+  'expo-media-library',
+  'expo-media-library/legacy',
   'expo-network',
   'expo-print',
   'expo-sharing',
   'expo-splash-screen',
   'expo-text-extractor',
   'jail-monkey',
+  'react-native-signature-canvas',
   'react-native-view-shot',
   'react-native-webview',
 ];
+
+const NATIVE_PATHS = NATIVE_MODULES.map((name) => ({
+  name,
+  message: 'Use the module in src/platform instead.',
+}));
+
+// Which folders each layer may not import.
+const LAYERS = [
+  { files: ['src/features/**'], banned: ['app'] },
+  { files: ['src/core/**'], banned: ['app', 'features', 'ui'] },
+  { files: ['src/ui/**'], banned: ['app', 'features'] },
+  { files: ['src/platform/**'], banned: ['app', 'features', 'core', 'ui'] },
+];
+
+const layerPattern = (folder) => ({
+  regex: `^(\\.\\.?/)+(src/)?${folder}(/|$)`,
+  message: `This layer does not import src/${folder}.`,
+});
 
 export default tseslint.config(
   {
@@ -43,6 +65,7 @@ export default tseslint.config(
       'public/',
       '*.config.js',
       'jest.setup.js',
+      '.bench/',
     ],
   },
   ...tseslint.configs.recommended,
@@ -72,6 +95,28 @@ export default tseslint.config(
       ],
     },
   },
+  // Layers point one way: the app shell composes features; features share core, ui and platform;
+  // core, ui and platform know no feature and no shell. Later blocks restate the native-module paths
+  // because a block's options replace an earlier block's.
+  ...LAYERS.flatMap(({ files, banned }) => [
+    {
+      files,
+      ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: files.some((f) => f.startsWith('src/platform')) ? [] : NATIVE_PATHS,
+            patterns: banned.map(layerPattern),
+          },
+        ],
+      },
+    },
+    {
+      files: files.flatMap((f) => [f.replace('**', '**/*.test.ts'), f.replace('**', '**/*.test.tsx')]),
+      rules: { 'no-restricted-imports': ['error', { patterns: banned.map(layerPattern) }] },
+    },
+  ]),
   {
     files: ['**/*.mjs', 'sandbox/**/*.ts', 'e2e/**/*.ts', 'scripts/**'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },

@@ -4,11 +4,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
-import { persistor, store } from '../core/store';
+import { persistor, store } from './store';
 import { PlatformHosts } from '../platform/dialogs';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { useFontsReady } from '../ui/fonts';
 import { colors, fontFamilies } from '../ui/theme';
+import { ErrorBoundary } from './ErrorBoundary';
 import { linking } from './linking';
 import { Routes } from './Routes';
 import { useFirstCheckUrlDone } from './startup';
@@ -34,11 +35,13 @@ export function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer linking={linking} onReady={hideSplashScreen}>
-          <Provider store={store}>
-            <PersistGate persistor={persistor}>
-              <StartGate />
-            </PersistGate>
-          </Provider>
+          <ErrorBoundary>
+            <Provider store={store}>
+              <PersistGate persistor={persistor}>
+                <StartGate />
+              </PersistGate>
+            </Provider>
+          </ErrorBoundary>
         </NavigationContainer>
         <PlatformHosts theme={HOSTS_THEME} />
       </SafeAreaProvider>

@@ -13,7 +13,7 @@ import { useMountDuties } from './duties/useMountDuties';
 import { chooseTree, loggedInFlag, taskCodeFlag, type Flag, type TreeName } from './treeChoice';
 import { AppRoutes } from './trees/AppRoutes';
 import { appRoutes } from './trees/TaskCodeRoutes';
-import { UpdateDialog } from './version/UpdateDialog';
+import { UpdateDialog } from '../ui/dialogs/UpdateDialog';
 import { useUpdateDialog } from './version/useUpdateDialog';
 
 const TREES: Record<TreeName, () => React.JSX.Element> = {

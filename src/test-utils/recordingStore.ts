@@ -1,7 +1,7 @@
 // A store of the app's root slices, without persistence, that records every plain action.
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
-import { rootReducer, type RootState } from '../core/store/root';
+import { rootReducer, type RootState } from '../app/rootReducer';
 
 export function createRecordingStore(preloaded: Partial<RootState> = {}, log: string[] = []) {
   const actions: { type: string; [key: string]: unknown }[] = [];

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { copyText } from '../../platform/clipboard';
 import { Button, Icon, Modal, Text, Toast } from '../../ui/kit';
 import { colors, metrics } from '../../ui/theme';
-import { DialogBox } from '../DialogBox';
+import { DialogBox } from '../../ui/dialogs/DialogBox';
 
 export const IP_BLOCKED_TITLE = 'IP anda terblokir';
 export const AIRPLANE_MODE_ADVICE =

@@ -1,4 +1,4 @@
-import { rootReducer, type RootState } from '../../core/store/root';
+import { rootReducer, type RootState } from '../rootReducer';
 import { runThunk } from '../../test-utils/fakeFetch';
 import { START_UP_CLEARS } from './useMountDuties';
 

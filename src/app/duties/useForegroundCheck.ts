@@ -1,10 +1,14 @@
 import { useEffect } from 'react';
 
 import { checkUrl } from '../../core/config';
-import { checkTrap } from '../checkTrap';
-import { requestCameraPermission, requestLocationPermission, requestStoragePermission } from '../permissions';
+import { checkTrap } from '../../core/device/checkTrap';
+import {
+  requestCameraPermission,
+  requestLocationPermission,
+  requestStoragePermission,
+} from '../../core/device/permissions';
 import type { Flag } from '../treeChoice';
-import { checkVersion } from '../version/checkVersion';
+import { checkVersion } from '../../core/version/checkVersion';
 import { shouldShowUpdateDialog } from '../version/updateRule';
 import { foregroundAction, runForegroundCheck, type ForegroundSteps } from './foregroundCheck';
 

@@ -11,9 +11,13 @@ import { ClearDataMaster } from '../../features/master/store/actions';
 import { onAppStateChange, type AppStatus } from '../../platform/appState';
 import { onNetworkStateChange } from '../../platform/network';
 import { connectionDetector } from '../connection/store';
-import { requestCameraPermission, requestLocationPermission, requestStoragePermission } from '../permissions';
+import {
+  requestCameraPermission,
+  requestLocationPermission,
+  requestStoragePermission,
+} from '../../core/device/permissions';
 import { UpdateAPK } from '../version/store';
-import { ownPermissionDialog } from './ownPermissionDialog';
+import { ownPermissionDialog } from '../../core/device/ownPermissionDialog';
 
 /** The transient slices of the previous run, cleared once per start in this order. */
 export const START_UP_CLEARS = [

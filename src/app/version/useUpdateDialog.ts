@@ -3,9 +3,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { Settings } from '../../core/config';
 import { openAddress } from '../../platform/addressOpener';
 import { exitApp } from '../../platform/appExit';
-import { checkVersion } from './checkVersion';
-import type { UpdateDialogProps } from './UpdateDialog';
-import { useAppUpdater, type CreateUpdater } from './useAppUpdater';
+import { checkVersion } from '../../core/version/checkVersion';
+import type { UpdateDialogProps } from '../../ui/dialogs/UpdateDialog';
+import { useAppUpdater, type CreateUpdater } from '../../core/version/useAppUpdater';
 
 export interface UpdateDialogControl {
   props: UpdateDialogProps;

@@ -1,6 +1,6 @@
 import { AppConfig } from '../../core/config';
 import { installFakeFetch, runThunk } from '../../test-utils/fakeFetch';
-import { checkVersion } from './checkVersion';
+import { checkVersion } from '../../core/version/checkVersion';
 import {
   initialVersionState,
   UPDATE_APK_FAILURE,

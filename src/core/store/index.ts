@@ -1,4 +1,4 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -10,10 +10,11 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 import { consoleLog } from '../logs';
-import { persistConfig } from './persist';
-import { rootReducer, type RootState } from './root';
+import { persistConfig, type StateVersioning } from './persist';
 
-export type { RootState } from './root';
+import type { RootState } from './state';
+
+export type { RootState } from './state';
 
 // Second middleware: the action trail in the development log.
 const actionTrail: Middleware = () => (next) => (action) => {
@@ -22,10 +23,17 @@ const actionTrail: Middleware = () => (next) => (action) => {
   return next(action);
 };
 
-export function createAppStore(preloadedState?: Partial<RootState>) {
+export type { StateVersioning } from './persist';
+
+/** The persisted store over the app's root reducer; the app composes that reducer and versions it. */
+export function configureAppStore<S>(
+  rootReducer: Reducer<S>,
+  versioning: StateVersioning,
+  preloadedState?: Partial<S>,
+) {
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer) as unknown as typeof rootReducer,
-    ...(preloadedState ? { preloadedState: preloadedState as RootState } : {}),
+    reducer: persistReducer(persistConfig<S>(versioning), rootReducer) as unknown as Reducer<S>,
+    ...(preloadedState ? { preloadedState: preloadedState as S } : {}),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         immutableCheck: false,
@@ -36,7 +44,5 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
   return { store, persistor };
 }
 
-export const { store, persistor } = createAppStore();
-
-export type AppStore = typeof store;
+export type AppStore = ReturnType<typeof configureAppStore<RootState>>['store'];
 export type AppDispatch = AppStore['dispatch'];

@@ -1,5 +1,5 @@
-import { requestLocationPermission } from '../../app/permissions';
-import { POSITION_ERROR_TITLE } from '../../app/checkTrap';
+import { requestLocationPermission } from '../../core/device/permissions';
+import { POSITION_ERROR_TITLE } from '../../core/device/checkTrap';
 import { reportBug } from '../../core/logs';
 import { readPosition } from '../../platform/location';
 import {
@@ -9,7 +9,7 @@ import {
   toPositionText,
 } from './position';
 
-jest.mock('../../app/permissions', () => ({ requestLocationPermission: jest.fn() }));
+jest.mock('../../core/device/permissions', () => ({ requestLocationPermission: jest.fn() }));
 jest.mock('../../platform/location', () => ({
   ...jest.requireActual('../../platform/location'),
   readPosition: jest.fn(),

@@ -1,7 +1,7 @@
 // The one way the app reads the phone's position: after the location permission, one fix, kept as
 // texts cut to five decimals. Every screen that shows or sends a position reads it here.
-import { POSITION_ERROR_TITLE } from '../../app/checkTrap';
-import { requestLocationPermission } from '../../app/permissions';
+import { POSITION_ERROR_TITLE } from '../../core/device/checkTrap';
+import { requestLocationPermission } from '../../core/device/permissions';
 import { consoleLog, reportBug } from '../../core/logs';
 import { readPosition, type PositionResult } from '../../platform/location';
 import type { PositionText } from './nearestPoint';

@@ -1,6 +1,6 @@
 // The phone's feature settings, each kept under its own key. The sync switches' keys are the ones
 // that going offline turns off.
-export { BOOKING_SYNC_KEY, LOPER_SYNC_KEY } from '../../app/connection/syncFlags';
+export { BOOKING_SYNC_KEY, LOPER_SYNC_KEY } from '../../core/syncFlags';
 
 export const CAMERA_KEY = '@camera';
 export const SIGNATURE_KEY = '@signature';

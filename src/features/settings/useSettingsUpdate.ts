@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { UpdateDialogProps } from '../../app/version/UpdateDialog';
-import { useAppUpdater, type CreateUpdater } from '../../app/version/useAppUpdater';
+import type { UpdateDialogProps } from '../../ui/dialogs/UpdateDialog';
+import { useAppUpdater, type CreateUpdater } from '../../core/version/useAppUpdater';
 import { AppConfig, Settings } from '../../core/config';
 import { openAddress } from '../../platform/addressOpener';
 import { exitApp } from '../../platform/appExit';

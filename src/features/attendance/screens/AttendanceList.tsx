@@ -1,3 +1,4 @@
+import { recordRows } from '../../../core/helpers/records';
 import { Fragment, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
@@ -62,12 +63,7 @@ export interface AttendanceListProps {
 
 /** The clock-in history as a month calendar, as it stood when the screen opened. */
 export function AttendanceList({ navigation, route }: AttendanceListProps) {
-  const [history] = useState<AttendanceRecord[]>(() => {
-    const param = route.params?.dataAttendance;
-    return Array.isArray(param)
-      ? param.filter((row): row is AttendanceRecord => typeof row === 'object' && row !== null)
-      : [];
-  });
+  const [history] = useState(() => recordRows<AttendanceRecord>(route.params?.dataAttendance));
   const [opening] = useState(() => {
     const today = calendarDayOf(new Date());
     consoleLog('FIRST DAY', 1);

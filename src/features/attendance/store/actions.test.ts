@@ -1,5 +1,5 @@
 import { AppConfig } from '../../../core/config';
-import { createAppStore } from '../../../core/store';
+import { createAppStore } from '../../../test-utils/appStore';
 import type { SliceAction } from '../../../core/store/slice';
 import type { AppThunk } from '../../../core/store/thunk';
 import { installFakeFetch, runThunk, type FakeReply } from '../../../test-utils/fakeFetch';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { RootState } from '../../../core/store/root';
+import type { RootState } from '../../../core/store';
 import { showAlert } from '../../../platform/dialogs';
 import type { DialogButton } from '../../../platform/dialogs';
 import { createRecordingStore } from '../../../test-utils/recordingStore';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UpdateDialog } from '../../../app/version/UpdateDialog';
+import { UpdateDialog } from '../../../ui/dialogs/UpdateDialog';
 import { Button, Container } from '../../../ui/kit';
 import type { FrameNavigation } from '../../../ui/kit';
 import { colors, metrics } from '../../../ui/theme';

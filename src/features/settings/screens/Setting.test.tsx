@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { UpdaterCallbacks, UpdaterOptions } from '../../../app/version/appUpdater';
+import type { UpdaterCallbacks, UpdaterOptions } from '../../../core/version/appUpdater';
 import { AppConfig, Settings } from '../../../core/config';
 import { openAddress } from '../../../platform/addressOpener';
 import { exitApp } from '../../../platform/appExit';
@@ -22,7 +22,7 @@ jest.mock('../../../platform/addressOpener', () => ({ openAddress: jest.fn(async
 const mockUpdater: { options?: UpdaterOptions; step: (callbacks: UpdaterCallbacks) => void } = {
   step: () => undefined,
 };
-jest.mock('../../../app/version/appUpdater', () => ({
+jest.mock('../../../core/version/appUpdater', () => ({
   createAppUpdater: (options: UpdaterOptions) => {
     mockUpdater.options = options;
     return { checkUpdate: async () => mockUpdater.step(options.callbacks) };
@@ -73,7 +73,7 @@ test.each([
   ['taskcode', []],
 ] as const)('in the %s tree the bell opens %p', async (tree, opened) => {
   const navigation = await open(tree);
-  await press('notifications');
+  await press('Notifikasi');
   expect(navigation.navigate.mock.calls.map(([route]) => route)).toEqual(opened);
 });
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UpdateDialog } from '../../../app/version/UpdateDialog';
+import { UpdateDialog } from '../../../ui/dialogs/UpdateDialog';
 import { Button, Card, Container } from '../../../ui/kit';
 import type { FrameNavigation } from '../../../ui/kit';
 import { colors, metrics } from '../../../ui/theme';
@@ -33,7 +33,9 @@ export function Setting({ navigation }: { navigation: SettingNavigation }) {
   return (
     <Container
       headerTitle="Pengaturan"
-      headerRightIcon={[{ name: 'notifications', type: 'ionicon', size: 18, onPress: openNews }]}
+      headerRightIcon={[
+        { name: 'notifications', type: 'ionicon', size: 18, label: 'Notifikasi', onPress: openNews },
+      ]}
       navigation={navigation}
     >
       <View style={styles.body} testID="setting-screen">
