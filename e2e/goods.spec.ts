@@ -6,19 +6,10 @@ import { expect, loggedInAuth, seedEmployee, seedSavedStore, test } from './supp
 
 const courier = seedEmployee('courier');
 
-const toast = (page: Page, text: string) => page.getByTestId('platform-toast').filter({ hasText: text });
 const row = (page: Page, section: 'open' | 'waiting' | 'admin' | 'expired', btt: string) =>
   page.getByTestId(`loper-${section}-${btt}`);
 const rows = (page: Page, section: 'open' | 'waiting' | 'admin' | 'expired') =>
   page.locator(`[data-testid^="loper-${section}-"]`);
-
-type StoredRecord = { NOBTT: string; flagTerima: string; hit: number; [key: string]: unknown };
-
-/** The queue as the app stored it. */
-const storedQueue = (page: Page) =>
-  page.evaluate(
-    () => JSON.parse(window.localStorage.getItem('@loper-barang') ?? 'null') as unknown,
-  ) as Promise<StoredRecord[] | null>;
 
 /** The courier, logged in, opens "Loper Barang" from the home screen's most used menus. */
 async function openLoper(page: Page) {
