@@ -1,5 +1,6 @@
 // Rules that make a route misbehave, and the control routes under /__sandbox/.
 import { ControlError } from './state.mjs';
+import { letterControl } from './routes/letter.mjs';
 
 export const CONTROL_PREFIX = '/__sandbox/';
 
@@ -161,4 +162,5 @@ export const controlRoutes = {
     return ok();
   },
   'GET state': ({ server }) => ok({ state: server.state.snapshot(), rules: server.rules.list() }),
+  ...letterControl,
 };

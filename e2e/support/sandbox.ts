@@ -63,6 +63,8 @@ export const sandbox = {
     );
     return requests;
   },
+  /** A feature's control route ("letter/checker"), POSTed with its body. */
+  control: (name: string, body: unknown = {}) => call('POST', name, body),
   async state(): Promise<Record<string, unknown>> {
     const { state } = await call<{ state: Record<string, unknown> }>('GET', 'state');
     return state;

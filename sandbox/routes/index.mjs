@@ -7,8 +7,11 @@ import core from './core.mjs';
 import goods from './goods.mjs';
 import goodsSend from './goodsSend.mjs';
 import home from './home.mjs';
+import leave from './leave.mjs';
+import letter from './letter.mjs';
 import master from './master.mjs';
 import outside from './outside.mjs';
+import payroll from './payroll.mjs';
 import registration from './registration.mjs';
 
 export const features = [
@@ -22,4 +25,7 @@ export const features = [
   booking,
   goods,
   goodsSend,
+  letter,
+  payroll,
+  leave,
 ];
