@@ -91,14 +91,19 @@ async function recordReceived(page: Page, btt: string, receiver: string) {
 }
 
 /** Records a failed delivery with its reason. */
-async function recordFailed(page: Page, btt: string, reason: string) {
+async function recordFailed(
+  page: Page,
+  btt: string,
+  reason: string,
+  section: 'waiting' | 'expired' = 'waiting',
+) {
   await openDelivery(page, btt);
   await page.getByRole('button', { name: 'GAGAL' }).click();
   await page.getByTestId('reason-row').click();
   await page.getByText(reason).click();
   await page.getByRole('button', { name: 'SIMPAN' }).click();
   await expect(toast(page, 'Berhasil Simpan').last()).toBeVisible();
-  await expect(row(page, 'waiting', btt)).toBeVisible();
+  await expect(row(page, section, btt)).toBeVisible();
 }
 
 /** The courier, logged in, opens "Loper Barang" from the home screen's most used menus. */
@@ -198,4 +203,73 @@ test('deliveries recorded on the detail screen wait in the queue and are sent to
   const [photoAttach] = await sandbox.requests({ method: 'GET', path: ATTACH_PHOTO });
   expect(photoAttach?.query.imgCode).toBe(received?.foto);
   expect(received?.ttd).toBe('imgvrk000001.jpg');
+});
+
+test('a record whose photo is never attached counts to 5 and is exported as CSV and handed over', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.rule({ method: 'GET', path: ATTACH_PHOTO, query: { noBTT: 'KRV0101001' }, status: 500 });
+  await openLoper(page);
+  await recordReceived(page, 'KRV0101001', 'Rina Sari');
+
+  const send = page.getByRole('button', { name: 'KIRIM KE SERVER' });
+  for (let hit = 1; hit <= 5; hit += 1) {
+    await expect(send).toBeEnabled();
+    await send.click();
+    await expect.poll(async () => (await storedQueue(page))?.[0]?.hit).toBe(hit);
+    await expect(row(page, 'waiting', 'KRV0101001')).toContainText(`Hit : ${hit}`);
+  }
+  const stored = (await storedQueue(page))?.[0];
+  expect(stored?.imageUrl).toMatchObject({ uri: expect.stringMatching(/-koravi-staff-barang\./) });
+  expect(stored?.signatureUrl).toMatchObject({ viewShot: expect.any(String) });
+  await expect(page.getByTestId('loper-hit-KRV0101001')).toHaveCSS('background-color', 'rgb(255, 0, 0)');
+  const attachesBefore = (await sandbox.requests({ method: 'GET', path: ATTACH_PHOTO })).length;
+  await send.click();
+  await expect(
+    toast(page, 'Silahkan gunakan tombol download loper, karena tidak ada jumlah hit yang kurang dari 5'),
+  ).toBeVisible();
+  expect(await sandbox.requests({ method: 'GET', path: ATTACH_PHOTO })).toHaveLength(attachesBefore);
+
+  // One that waits and stays, and one that expired the moment it was saved.
+  await recordFailed(page, 'KRV0103002', 'Penerima menolak barang');
+  await recordFailed(page, 'KRV0103001', 'Alamat tidak ditemukan', 'expired');
+  await expect(row(page, 'expired', 'KRV0103001')).toContainText('BTT SUDAH KADALUARSA');
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'DOWNLOAD LOPER' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('LP_JKT_0101.csv');
+  const csv = Buffer.concat(await (await file.createReadStream()).toArray()).toString('utf8');
+  const lines = csv.split('\n').map((line) => line.split(','));
+  expect(lines.map((fields) => [fields[1], fields[2], fields[3]])).toEqual([
+    ['KRV0103001', 'N', '1'],
+    ['KRV0101001', 'Y', ''],
+  ]);
+  expect(lines[1]?.[5]).toMatch(/^data:image\/jpeg;base64~[A-Za-z0-9+/=]+$/);
+  expect(lines[1]?.[6]).toMatch(/^data:image\/jpeg;base64~[A-Za-z0-9+/=]+$/);
+  expect(lines[1]?.[7]).toBe('Rina Sari');
+  await expect(toast(page, 'File berhasil disimpan')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Kirim loper via WhatsApp' }).click();
+  await expect(
+    toast(page, 'Silahkan kirim loperan yang telah didownload kepada admin cabang anda'),
+  ).toBeVisible();
+  expect(await page.evaluate(() => window.__lastShared)).toBe('Min tolong upload csv saya');
+  await page.getByRole('button', { name: 'Tutup' }).click();
+  await expect(page.getByRole('button', { name: 'Kirim loper via WhatsApp' })).toBeHidden();
+
+  await expect.poll(async () => (await storedQueue(page))?.map((r) => r.NOBTT)).toEqual(['KRV0103002']);
+  const exported = await page.evaluate(
+    () => JSON.parse(window.localStorage.getItem('@loper-di-download') ?? '[]') as { NOBTT: string }[],
+  );
+  expect(exported.map((r) => r.NOBTT).sort()).toEqual(['KRV0101001', 'KRV0103001']);
+  // Still on the server's list and shipped: with the administrator now.
+  await expect(
+    row(page, 'admin', 'KRV0101001')
+      .or(row(page, 'admin', 'KRV0103001'))
+      .first(),
+  ).toBeVisible();
+  await expect(rows(page, 'expired')).toHaveCount(0);
+  await expect(row(page, 'open', 'KRV0101001')).toHaveCount(0);
 });
