@@ -4,10 +4,22 @@ import account from './account.mjs';
 import attendance from './attendance.mjs';
 import booking from './booking.mjs';
 import core from './core.mjs';
+import goods from './goods.mjs';
 import home from './home.mjs';
 import letter from './letter.mjs';
 import master from './master.mjs';
 import outside from './outside.mjs';
 import registration from './registration.mjs';
 
-export const features = [core, account, outside, master, registration, attendance, home, booking, letter];
+export const features = [
+  core,
+  account,
+  outside,
+  master,
+  registration,
+  attendance,
+  home,
+  booking,
+  goods,
+  letter,
+];
