@@ -4,10 +4,11 @@ import account from './account.mjs';
 import attendance from './attendance.mjs';
 import booking from './booking.mjs';
 import core from './core.mjs';
+import goods from './goods.mjs';
 import home from './home.mjs';
 import leave from './leave.mjs';
 import master from './master.mjs';
 import outside from './outside.mjs';
 import registration from './registration.mjs';
 
-export const features = [core, account, outside, master, registration, attendance, home, booking, leave];
+export const features = [core, account, outside, master, registration, attendance, home, booking, goods, leave];

@@ -4,6 +4,7 @@ import { Attendance } from '../../features/attendance/screens/Attendance';
 import { AttendanceList } from '../../features/attendance/screens/AttendanceList';
 import { Booking } from '../../features/booking/screens/Booking';
 import { BookingDetail } from '../../features/booking/screens/BookingDetail';
+import { LoperDetail } from '../../features/goods/screens/LoperDetail';
 import { Home } from '../../features/home/screens/Home';
 import { MoreMenu } from '../../features/home/screens/MoreMenu';
 import { Account } from '../../features/settings/screens/Account';
@@ -30,7 +31,7 @@ export const SCREENS: Record<Exclude<ScreenName, 'TabRoutes'>, ComponentType<any
   Booking,
   BookingDetail,
   Loper: Blank,
-  LoperDetail: Blank,
+  LoperDetail,
   LetterOfAssign: Blank,
   ItemDetails: Blank,
   Notification,

@@ -1,0 +1,38 @@
+import { readBase64 } from './fileSystem.web';
+import type { PublishResult, PublishTarget } from './mediaStore';
+
+export type { PublicFolder, PublishResult, PublishTarget } from './mediaStore';
+
+// The browser has no shared folders: each publish is recorded (a later one of the same folder and
+// name replaces it), and the browser tests read the record through window.__webPublished.
+
+export const MEDIA_STORE_NAME = 'Web Published Files';
+export const PICTURE_ALBUM = 'Koravi Ruzid';
+
+export interface PublishedFile extends PublishTarget {
+  fileUri: string;
+  /** The content at the time of publishing, in Base64. */
+  base64: string;
+}
+
+const published: PublishedFile[] = [];
+
+declare global {
+  var __webPublished: PublishedFile[] | undefined;
+}
+if (typeof globalThis !== 'undefined') globalThis.__webPublished = published;
+
+// A name is one path segment: no folder parts, nothing that climbs out of the folder.
+export function isPlainName(name: string): boolean {
+  return name !== '' && name !== '.' && name !== '..' && !/[/\\\0]/.test(name);
+}
+
+export async function publish(fileUri: string, target: PublishTarget): Promise<PublishResult> {
+  if (!isPlainName(target.name)) return { ok: false, message: `Not a file name: ${target.name}` };
+  const content = await readBase64(fileUri);
+  if (!content.ok) return { ok: false, message: content.message };
+  const index = published.findIndex((entry) => entry.folder === target.folder && entry.name === target.name);
+  if (index >= 0) published.splice(index, 1);
+  published.push({ ...target, fileUri, base64: content.value });
+  return { ok: true, uri: `published://${target.folder}/${encodeURIComponent(target.name)}` };
+}
