@@ -15,6 +15,7 @@ import { Feature } from '../../features/settings/screens/Feature';
 import { HelpCenter } from '../../features/settings/screens/HelpCenter';
 import { Notification } from '../../features/settings/screens/Notification';
 import { Setting } from '../../features/settings/screens/Setting';
+import { FormApproval } from '../../features/leave/screens/FormApproval';
 import { FormCIS } from '../../features/leave/screens/FormCIS';
 import { Blank } from '../../ui/kit';
 import type { ScreenName } from './routeTables';
@@ -42,7 +43,7 @@ export const SCREENS: Record<Exclude<ScreenName, 'TabRoutes'>, ComponentType<any
   SalarySlipDetail: Blank,
   FormAbsence: Blank,
   FormCIS,
-  FormApproval: Blank,
+  FormApproval,
   EducationalBackground: Blank,
   MedicalHistory: Blank,
   MoreMenu,
