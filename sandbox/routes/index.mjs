@@ -11,4 +11,15 @@ import master from './master.mjs';
 import outside from './outside.mjs';
 import registration from './registration.mjs';
 
-export const features = [core, account, outside, master, registration, attendance, home, booking, goods, leave];
+export const features = [
+  core,
+  account,
+  outside,
+  master,
+  registration,
+  attendance,
+  home,
+  booking,
+  goods,
+  leave,
+];
