@@ -4,6 +4,7 @@
 // the notes it stores.
 import { readFileSync } from 'node:fs';
 import { bytes, html, json, noData, notFoundPage, text } from '../reply.mjs';
+import { solidPng } from './master.mjs';
 
 const SEED = JSON.parse(readFileSync(new URL('../fixtures/leave.json', import.meta.url), 'utf8'));
 
@@ -72,6 +73,21 @@ function seededRequests(now) {
     surat: seed.surat ?? '',
     form: 'N',
   }));
+}
+
+function seededNotes() {
+  const notes = {};
+  for (const { surat } of SEED.requests) {
+    if (!surat) continue;
+    const data = solidPng([230, 240, 255]);
+    notes[surat] = {
+      filename: `${surat}.png`,
+      contentType: 'image/png',
+      size: data.length,
+      data: data.toString('base64'),
+    };
+  }
+  return notes;
 }
 
 /** The next free ID: "CT", the year's last two digits and a six-digit count, 10 characters. */
@@ -249,8 +265,8 @@ export default {
     counter: 100,
     remainingDays: { ...SEED.remainingDays },
     requests: seededRequests(Date.now()),
-    /** Uploaded notes by name: { contentType, size, data (Base64) }. */
-    notes: {},
+    /** Uploaded notes by name: { contentType, size, data (Base64) }; the seeded ones are pictures. */
+    notes: seededNotes(),
   }),
   routes: [
     {

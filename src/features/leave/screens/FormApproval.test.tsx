@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { vrk } from '../../../core/config';
 import type { RootState } from '../../../core/store';
 import { showAlert, showLongToast, showToast } from '../../../platform/dialogs';
+import { mockAndroidDialogDateChange } from '../../../test-utils/androidDatePicker';
 import { createRecordingStore } from '../../../test-utils/recordingStore';
 import { installRouteFetch, type RouteHandler } from '../../../test-utils/routeFetch';
 import { renderWithSafeArea } from '../../../test-utils/ui-render';
@@ -160,4 +161,35 @@ test('an approval message left from before does not send the screen back', async
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(showToast).not.toHaveBeenCalled();
   expect(showLongToast).not.toHaveBeenCalledWith('Berhasil Menyetujui');
+});
+
+test('one person in both places allocates; the note opens; each opening starts the ranges empty', async () => {
+  serve({
+    [LIST1]: () => ({
+      body: [row('CT00000002', { STATUS: 'S', SURAT: 'a b', 'ATASAN1 NIP': ME, ATASAN1: 'N' })],
+    }),
+    [LIST2]: () => ({
+      body: [row('CT00000002', { STATUS: 'S', SURAT: 'a b', 'ATASAN1 NIP': ME, ATASAN1: 'N' })],
+    }),
+  });
+  await open();
+  await fireEvent.press(await screen.findByTestId('approval-card-CT00000002'));
+  expect(screen.getByTestId('approval-allocation')).toBeTruthy();
+  expect(screen.getByText('Sakit')).toBeTruthy();
+
+  await fireEvent.press(screen.getByTestId('approval-photo-link'));
+  expect(screen.getByTestId('approval-photo-page').props.source.html).toContain('/hrd/suratdokter/a%20b.jpg');
+
+  mockAndroidDialogDateChange(new Date(2024, 9, 1));
+  await act(async () => {
+    await fireEvent.press(screen.getByTestId('approval-cutLeave-start'));
+  });
+  expect(screen.getByTestId('approval-cutLeave-start')).toHaveTextContent('10/1/2024');
+  await fireEvent.press(screen.getByTestId('approval-approve'));
+  expect(showToast).toHaveBeenCalledWith('Isi Tanggal Terlebih Dahulu');
+
+  await fireEvent.press(screen.getAllByTestId('header-back')[0]!);
+  await fireEvent.press(screen.getByTestId('approval-card-CT00000002'));
+  expect(screen.getByTestId('approval-cutLeave-start')).toHaveTextContent('Tanggal Mulai');
+  expect(screen.getByTestId('approval-range-cutLeave-days')).toHaveTextContent('0');
 });
