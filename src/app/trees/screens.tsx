@@ -28,7 +28,7 @@ export const SCREENS = screenTable<Exclude<ScreenName, 'TabRoutes'>>({
   SalarySlipDetail: lazily(() => import('../../features/leave/screens/SalarySlipDetail')),
   FormAbsence: lazily(() => import('../../features/leave/screens/FormAbsence')),
   FormCIS: lazily(() => import('../../features/leave/screens/FormCIS')),
-  FormApproval: soon('ApprovalCIS'),
+  FormApproval: lazily(() => import('../../features/leave/screens/FormApproval')),
   EducationalBackground: lazily(() => import('../../features/leave/screens/ComingSoon')),
   MedicalHistory: lazily(() => import('../../features/leave/screens/ComingSoon')),
   MoreMenu: lazily(() => import('../../features/home/screens/MoreMenu')),
