@@ -49,6 +49,16 @@ describe('GetDataUser', () => {
       { body: [{ Nama: 'x' }] },
       { entities: [], error: 'Data Karyawan Tidak Ditemukan' },
     ],
+    [
+      'a record whose NIP is a number',
+      { body: [{ ...record, NIP: 2020002 }] },
+      { entities: [record], message: 'Berhasil Login', error: null },
+    ],
+    [
+      'a record whose NIP is neither a text nor a number',
+      { body: [{ ...record, NIP: true }] },
+      { entities: [], error: 'Data Karyawan Tidak Ditemukan' },
+    ],
   ])('answer %s', async (_name, reply, expected) => {
     const { state, actions } = await login(reply, loaded);
     expect(actions[0]).toEqual({ type: 'POST_DATA_USER_STARTED' });

@@ -1,3 +1,4 @@
+import { recordRows } from '../../../core/helpers/records';
 import { vrk } from '../../../core/config';
 import { http } from '../../../core/http';
 import { consoleLog } from '../../../core/logs';
@@ -92,16 +93,23 @@ export const userReducer = slice<UserState>(initialUserState, {
   ...bioHandlers,
 });
 
-const hasNip = (value: unknown): value is LoginRecord =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as { NIP?: unknown }).NIP === 'string' &&
-  (value as { NIP: string }).NIP !== '';
+/** The record with its NIP as a text: a number that the server sends for one stands for its digits. */
+function withNipText(record: Record<string, unknown>): LoginRecord | null {
+  const { NIP } = record;
+  if (typeof NIP === 'string') return NIP === '' ? null : (record as unknown as LoginRecord);
+  if (typeof NIP === 'number' && Number.isFinite(NIP)) return { ...record, NIP: String(NIP) } as LoginRecord;
+  return null;
+}
 
-/** The login records of an answer, or null when the answer names no employee. */
+/**
+ * The login records of an answer (only its rows that are records), or null when the first of them
+ * names no employee.
+ */
 export function loginRecordsOf(body: unknown): LoginRecord[] | null {
-  if (Array.isArray(body)) return hasNip(body[0]) ? (body as LoginRecord[]) : null;
-  return hasNip(body) ? [body] : null;
+  const rows = recordRows<Record<string, unknown>>(Array.isArray(body) ? body : [body]);
+  const first = rows[0] ? withNipText(rows[0]) : null;
+  if (!first) return null;
+  return [first, ...(rows.slice(1) as unknown as LoginRecord[])];
 }
 
 /** The login: sends the phone's identity; the server answers the employee's records or "noData". */
@@ -148,7 +156,7 @@ export const GetDataBioKaryawan =
       return;
     }
     consoleLog('RESPONSE GET DATA BIO KARYAWAN', res.body, true);
-    const rows = Array.isArray(res.body) && res.body.length > 0 ? (res.body as EmployeeBio[]) : [];
+    const rows = recordRows<EmployeeBio>(res.body);
     dispatch(successAction(GET_DATA_BIO_SUCCESS, rows, BIO_SUCCESS_MESSAGE));
   };
 

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -83,7 +83,11 @@ function ListStub({ route }: { route: { params?: { dataAttendance?: AttendanceRe
 }
 const HomeStub = () => <Text>home screen</Text>;
 
-async function renderScreen(preloaded: Partial<RootState> = {}) {
+// Opened from Home, as the app opens it; a test that needs Home below passes `fromHome`.
+const navigationRef = createNavigationContainerRef();
+const FROM_HOME = { index: 1, routes: [{ name: 'Home' }, { name: 'Attendance' }] };
+
+async function renderScreen(preloaded: Partial<RootState> = {}, { fromHome = false } = {}) {
   const { store } = createAppStore({
     auth: { loading: false, entities: AUTH, error: null, isAuthenticated: true },
     master: { ...initialMasterState, entitiesAgentKoravi: AGENTS },
@@ -91,7 +95,7 @@ async function renderScreen(preloaded: Partial<RootState> = {}) {
   });
   await renderWithSafeArea(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef} {...(fromHome && { initialState: FROM_HOME })}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Attendance" component={Attendance as never} />
           <Stack.Screen name="AttendanceList" component={ListStub as never} />
@@ -359,9 +363,12 @@ describe('the slice and the history box', () => {
     expect(await screen.findByText('list of 1')).toBeTruthy();
   });
 
-  test('the missing-value alert leads Home', async () => {
+  test('the missing-value alert returns Home, the attendance screen leaves the stack', async () => {
     position.mockImplementation(neverAnswers);
-    await renderScreen({ master: { ...initialMasterState, entitiesAgentKoravi: AGENTS } });
+    await renderScreen(
+      { master: { ...initialMasterState, entitiesAgentKoravi: AGENTS } },
+      { fromHome: true },
+    );
     // Choose an area first: the chooser lists the store's agents once a search is typed.
     await fireEvent.press(screen.getByTestId('attendance-wfh'));
     await fireEvent.press(screen.getByTestId('attendance-area-chooser'));
@@ -374,5 +381,6 @@ describe('the slice and the history box', () => {
     expect(server.to(CLOCK_IN_PATH)).toHaveLength(0);
     await act(async () => alert.mock.calls[0]?.[2][0]?.onPress?.());
     expect(await screen.findByText('home screen')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
   });
 });

@@ -56,6 +56,7 @@ export const ERROR_LOG_TITLE = '[Error] - API Post / Get Attedance';
 
 export interface AttendanceNavigation extends FrameNavigation {
   navigate(name: 'Home'): void;
+  popTo(name: 'Home'): void;
   navigate(name: 'AttendanceList', params: { dataAttendance: AttendanceRecord[] }): void;
 }
 
@@ -228,7 +229,8 @@ export function Attendance({ navigation }: { navigation: AttendanceNavigation })
         title: TEXTS.missingTitle,
         message: TEXTS.missingMessage,
         textOK: TEXTS.missingButton,
-        onOK: () => navigation.navigate('Home'),
+        // Back to the Home below, as the frame goes: a pushed second Home would keep this screen.
+        onOK: () => navigation.popTo('Home'),
       });
       return;
     }
