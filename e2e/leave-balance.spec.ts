@@ -40,7 +40,7 @@ test("the staff member reads this year's balance and the pending request, then l
   await expect(done.getByText('Status - Sakit')).toBeVisible();
   await expect(done.getByText('Status - Datang Terlambat')).toBeVisible();
 
-  await page.getByRole('button', { name: 'filter' }).click();
+  await page.getByRole('button', { name: 'Pilih Tahun' }).click();
   await page
     .getByTestId('year-chooser')
     .getByRole('button', { name: String(thisYear - 1), exact: true })

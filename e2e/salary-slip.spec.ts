@@ -61,7 +61,7 @@ test("the staff member opens this year's latest slip, reads its net pay and down
     .poll(() => published(page))
     .toContainEqual({ folder: 'Pictures', name: png, head: '\x89PNG\r' });
 
-  await page.getByRole('button', { name: 'download' }).click();
+  await page.getByRole('button', { name: 'Download' }).click();
   await expect(toast(page, 'Download Berhasil')).toBeVisible();
   const pdf = `SlipGaji-Februari-${new Date().getFullYear()}.pdf`;
   await expect.poll(() => published(page)).toContainEqual({ folder: 'Download', name: pdf, head: '%PDF-' });
@@ -72,7 +72,7 @@ test("the staff member opens this year's latest slip, reads its net pay and down
 test('a slip of last year is found through the chooser', async ({ page }) => {
   await openFromHome(page, 'SalarySlip', 'Slip Gaji');
   await expect(page.getByTestId('salary-slip-row')).toHaveCount(2);
-  await page.getByRole('button', { name: 'filter' }).click();
+  await page.getByRole('button', { name: 'Pilih Tahun' }).click();
   await page
     .getByTestId('year-chooser')
     .getByRole('button', { name: String(thisYear - 1), exact: true })

@@ -81,7 +81,7 @@ async function open(Screen: typeof DeductLeaveBalance) {
   return { ...recording, view };
 }
 
-const pressFilter = () => fireEvent.press(screen.getByLabelText('filter'));
+const pressFilter = () => fireEvent.press(screen.getByLabelText('Pilih Tahun'));
 const chooseYear = async (year: number) => {
   await pressFilter();
   await fireEvent.press(within(screen.getByTestId('year-chooser')).getByLabelText(String(year)));

@@ -112,7 +112,9 @@ export function DeductLeaveBalance({ navigation }: { navigation: LeaveNavigation
       navigation={navigation}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      headerRightIcon={[{ name: 'filter', type: 'font-awesome', size: 16, onPress: onPressFilter }]}
+      headerRightIcon={[
+        { name: 'filter', type: 'font-awesome', size: 16, label: 'Pilih Tahun', onPress: onPressFilter },
+      ]}
     >
       <View style={styles.body}>
         <Text fontWeight="SemiBold" style={styles.heading}>{`TAHUN - ${year}`}</Text>

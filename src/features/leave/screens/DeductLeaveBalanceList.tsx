@@ -78,7 +78,9 @@ export function DeductLeaveBalanceList({ navigation }: { navigation: LeaveNaviga
       navigation={navigation}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      headerRightIcon={[{ name: 'filter', type: 'font-awesome', size: 16, onPress: onPressFilter }]}
+      headerRightIcon={[
+        { name: 'filter', type: 'font-awesome', size: 16, label: 'Pilih Tahun', onPress: onPressFilter },
+      ]}
     >
       <View style={styles.list} testID="leave-history">
         {requests.map((request, i) => (

@@ -61,7 +61,7 @@ const months = () =>
   screen
     .queryAllByTestId('salary-slip-row')
     .map((row) => within(row).getAllByText(/^[A-Z]{3}$/)[0]?.props.children);
-const pressFilter = () => fireEvent.press(screen.getByLabelText('filter'));
+const pressFilter = () => fireEvent.press(screen.getByLabelText('Pilih Tahun'));
 const chooser = () => within(screen.getByTestId('year-chooser'));
 
 beforeEach(() => {

@@ -115,7 +115,9 @@ export function SalarySlip({ navigation }: { navigation: SalarySlipNavigation })
       navigation={navigation}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      headerRightIcon={[{ name: 'filter', type: 'font-awesome', size: 16, onPress: onPressFilter }]}
+      headerRightIcon={[
+        { name: 'filter', type: 'font-awesome', size: 16, label: 'Pilih Tahun', onPress: onPressFilter },
+      ]}
     >
       <View style={styles.body} testID="salary-slips">
         <Text fontWeight="SemiBold" style={styles.heading}>{`TAHUN - ${shownYear}`}</Text>

@@ -124,7 +124,13 @@ export function SalarySlipDetail({ navigation, route }: SalarySlipDetailProps) {
       goBack
       navigation={navigation}
       headerRightIcon={[
-        { name: 'download', type: 'font-awesome', size: 16, onPress: () => void onPressDownload() },
+        {
+          name: 'download',
+          type: 'font-awesome',
+          size: 16,
+          label: 'Download',
+          onPress: () => void onPressDownload(),
+        },
       ]}
     >
       {captured ? (
