@@ -61,7 +61,7 @@ test("the staff member opens this year's latest slip, reads its net pay and down
     .poll(() => published(page))
     .toContainEqual({ folder: 'Pictures', name: png, head: '\x89PNG\r' });
 
-  await page.getByRole('button', { name: 'Download' }).click();
+  await page.getByRole('button', { name: 'Unduh Slip Gaji' }).click();
   await expect(toast(page, 'Download Berhasil')).toBeVisible();
   const pdf = `SlipGaji-Februari-${new Date().getFullYear()}.pdf`;
   await expect.poll(() => published(page)).toContainEqual({ folder: 'Download', name: pdf, head: '%PDF-' });

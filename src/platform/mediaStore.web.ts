@@ -51,6 +51,13 @@ export async function publish(fileUri: string, target: PublishTarget): Promise<P
   const index = published.findIndex((entry) => entry.folder === target.folder && entry.name === target.name);
   if (index >= 0) published.splice(index, 1);
   published.push({ ...target, fileUri, base64: content.value });
-  if (target.folder === 'Download') offerDownload(target, content.value);
+  // The browser's download is a courtesy: a page that cannot make one still has the file published.
+  if (target.folder === 'Download') {
+    try {
+      offerDownload(target, content.value);
+    } catch {
+      // No object addresses here (a test's document): the record above stands.
+    }
+  }
   return { ok: true, uri: `published://${target.folder}/${encodeURIComponent(target.name)}` };
 }

@@ -223,7 +223,7 @@ describe('the list rules', () => {
     await renderList();
     await waitFor(() => expect(sectionRows('open')).toHaveLength(3));
     await act(async () => undefined);
-    await fireEvent.press(screen.getByLabelText('filter'));
+    await fireEvent.press(screen.getByLabelText('Filter Berdasarkan'));
     await fireEvent.press(await screen.findByText('Terjauh'));
     await waitFor(() => expect(sectionRows('open')).toEqual(['FAR', 'NEAR']));
     await fireEvent.press(screen.getByTestId('loper-open-NEAR'));

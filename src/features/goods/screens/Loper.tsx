@@ -47,7 +47,9 @@ export function Loper({ navigation, route }: LoperProps) {
       navigation={navigation}
       refreshing={list.refreshing}
       onRefresh={list.onRefresh}
-      headerRightIcon={[{ name: 'filter', type: 'ionicon', onPress: list.onPressFilter }]}
+      headerRightIcon={[
+        { name: 'filter', type: 'ionicon', label: 'Filter Berdasarkan', onPress: list.onPressFilter },
+      ]}
     >
       <View style={styles.search}>
         <TextInput

@@ -105,7 +105,7 @@ async function captureAll() {
   await act(async () => jest.advanceTimersByTime(WATERMARK_DELAY_MS));
 }
 
-const pressDownload = () => act(async () => fireEvent.press(screen.getByLabelText('Download')));
+const pressDownload = () => act(async () => fireEvent.press(screen.getByLabelText('Unduh Slip Gaji')));
 const toasts = () => [
   ...jest.mocked(showToast).mock.calls.map(([m]) => `short ${m}`),
   ...jest.mocked(showLongToast).mock.calls.map(([m]) => `long ${m}`),

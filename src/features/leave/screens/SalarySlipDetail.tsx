@@ -128,7 +128,7 @@ export function SalarySlipDetail({ navigation, route }: SalarySlipDetailProps) {
           name: 'download',
           type: 'font-awesome',
           size: 16,
-          label: 'Download',
+          label: 'Unduh Slip Gaji',
           onPress: () => void onPressDownload(),
         },
       ]}
