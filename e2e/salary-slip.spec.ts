@@ -1,5 +1,6 @@
 // The salary slip road: this year's slips, one slip with its net pay, its picture and its PDF;
 // and the absence form's placeholder.
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, loggedInAuth, seedEmployee, seedSavedStore, test } from './support';
 
@@ -61,9 +62,17 @@ test("the staff member opens this year's latest slip, reads its net pay and down
     .poll(() => published(page))
     .toContainEqual({ folder: 'Pictures', name: png, head: '\x89PNG\r' });
 
+  const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Unduh Slip Gaji' }).click();
   await expect(toast(page, 'Download Berhasil')).toBeVisible();
   const pdf = `SlipGaji-Februari-${new Date().getFullYear()}.pdf`;
+  const file = await download;
+  expect(file.suggestedFilename()).toBe(pdf);
+  expect(
+    readFileSync(await file.path())
+      .subarray(0, 5)
+      .toString('latin1'),
+  ).toBe('%PDF-');
   await expect.poll(() => published(page)).toContainEqual({ folder: 'Download', name: pdf, head: '%PDF-' });
   await expect(toast(page, `File Manager - Download - ${pdf}`)).toBeVisible();
   await expect(toast(page, `File Manager - Pictures - ${png}`)).toBeVisible();
