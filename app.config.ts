@@ -9,6 +9,18 @@ const env = (name: string): string | undefined => {
 
 const BASE_URL = env('BASE_URL') ?? 'http://127.0.0.1:4010';
 const COMPANY_WEB_URL = env('COMPANY_WEB_URL') ?? BASE_URL;
+const FILE_PROVIDER_AUTHORITY = 'com.koravi_ruzid.provider';
+
+/** A link to a booking on the company's web site opens the app (the second deep-link prefix). */
+function companyBookingLink(address: string) {
+  const url = new URL(address);
+  return {
+    scheme: url.protocol.replace(/:$/, ''),
+    host: url.hostname,
+    ...(url.port ? { port: url.port } : {}),
+    pathPrefix: '/booking',
+  };
+}
 
 // The outside services stand in the sandbox on a loopback build only. A build for a real company
 // server must name each of them: their sandbox paths on that server would post the push key to it
@@ -55,6 +67,9 @@ const settings = {
   REGISTRATION_CODE_OFFSET: env('REGISTRATION_CODE_OFFSET') ?? '4',
   REQUEST_TIMEOUT_MS: env('REQUEST_TIMEOUT_MS') ?? '60000',
   UPLOAD_TIMEOUT_MS: env('UPLOAD_TIMEOUT_MS') ?? '120000',
+  MAP_SERVICE_URL: env('MAP_SERVICE_URL') ?? BASE_URL,
+  // The geocoder of the web build (browsers have none of their own).
+  GEOCODER_URL: env('GEOCODER_URL') ?? `${BASE_URL}/__outside/geocoder`,
 };
 
 if (missingOutside.length > 0) {
@@ -88,12 +103,23 @@ export default ({ config: base }: ConfigContext): ExpoConfig => ({
       'android.permission.ACCESS_NETWORK_STATE',
       'android.permission.REQUEST_INSTALL_PACKAGES',
     ],
+    // Added by the native template, used by nothing in the app.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE'],
+    intentFilters: [
+      {
+        action: 'VIEW',
+        category: ['DEFAULT', 'BROWSABLE'],
+        data: [companyBookingLink(COMPANY_WEB_URL)],
+      },
+    ],
   },
-  web: { ...base.web, bundler: 'metro', output: 'single' },
+  plugins: [...(base.plugins ?? []), ['./plugins/withFileProvider', { authority: FILE_PROVIDER_AUTHORITY }]],
+  // The app speaks Indonesian: screen readers on the web read it so.
+  web: { ...base.web, bundler: 'metro', output: 'single', lang: 'id' },
   extra: {
     ...base.extra,
     appName: { name: 'KoraviRuzid', displayName: 'Koravi Ruzid' },
-    fileProviderAuthority: 'com.koravi_ruzid.provider',
+    fileProviderAuthority: FILE_PROVIDER_AUTHORITY,
     config,
     settings,
   },

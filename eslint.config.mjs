@@ -16,15 +16,19 @@ const NATIVE_MODULES = [
   'expo-file-system',
   'expo-intent-launcher',
   'expo-image-manipulator',
+  'expo-image-picker',
   'expo-linking',
   'expo-location',
   'expo-mail-composer',
+  'expo-media-library',
+  'expo-media-library/legacy',
   'expo-network',
   'expo-print',
   'expo-sharing',
   'expo-splash-screen',
   'expo-text-extractor',
   'jail-monkey',
+  'react-native-signature-canvas',
   'react-native-view-shot',
   'react-native-webview',
 ];
@@ -61,6 +65,7 @@ export default tseslint.config(
       'public/',
       '*.config.js',
       'jest.setup.js',
+      '.bench/',
     ],
   },
   ...tseslint.configs.recommended,
@@ -115,6 +120,12 @@ export default tseslint.config(
   {
     files: ['**/*.mjs', 'sandbox/**/*.ts', 'e2e/**/*.ts', 'scripts/**'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
+  },
+  {
+    // Expo config plugins are CommonJS modules run by Node at build time.
+    files: ['plugins/**/*.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable' } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   prettier,
 );

@@ -16,10 +16,17 @@ export const isMain = (metaUrl) =>
 
 export const webExportExists = () => existsSync(join(ROOT, 'dist', 'index.html'));
 
-/** Runs a command in the project root with inherited output; resolves with its exit code. */
-export function run(command, args, { env = {}, stdio = 'inherit' } = {}) {
+/**
+ * Runs a command (in the project root unless `cwd` says otherwise) with inherited output; resolves
+ * with its exit code. With `onOutput`, piped stdout and stderr chunks go there instead.
+ */
+export function run(command, args, { env = {}, stdio = 'inherit', cwd = ROOT, onOutput } = {}) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, stdio, env: { ...process.env, ...env } });
+    const child = spawn(command, args, { cwd, stdio, env: { ...process.env, ...env } });
+    if (onOutput) {
+      child.stdout?.on('data', onOutput);
+      child.stderr?.on('data', onOutput);
+    }
     child.on('error', reject);
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
   });

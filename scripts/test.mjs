@@ -3,6 +3,7 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildWeb } from './build-web.mjs';
+import { checkManifest } from './check-manifest.mjs';
 import { checkChromium } from './chromium.mjs';
 import { ROOT, TOOL_ENV, bin, run, webExportExists } from './lib.mjs';
 
@@ -82,6 +83,7 @@ const STEPS = [
       ),
     count: countNodeTest,
   },
+  { name: 'manifest', run: checkManifest },
   { name: 'android', run: tool('expo', 'export', '--platform', 'android', '--output-dir', 'dist-android') },
   { name: 'web', run: buildWeb },
   { name: 'chromium', run: async () => checkChromium() },
@@ -100,12 +102,14 @@ const STEPS = [
   },
 ];
 
-/** sandbox/*.test.mjs, listed here: Node 20's --test takes no glob. */
+/** sandbox/*.test.mjs and scripts/*.test.mjs, listed here: Node 20's --test takes no glob. */
 function sandboxTestFiles() {
-  return readdirSync(join(ROOT, 'sandbox'))
-    .filter((name) => name.endsWith('.test.mjs'))
-    .sort()
-    .map((name) => join('sandbox', name));
+  return ['sandbox', 'scripts'].flatMap((folder) =>
+    readdirSync(join(ROOT, folder))
+      .filter((name) => name.endsWith('.test.mjs'))
+      .sort()
+      .map((name) => join(folder, name)),
+  );
 }
 
 function parseOnly(argv) {

@@ -1,7 +1,8 @@
 import { CryptoDigestAlgorithm, digest } from 'expo-crypto';
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
 
+import { readBuildConfig } from './buildConfig';
 import { hex } from './hexDigest';
 
 // Download of a new app package and its hand-over to the system installer.
@@ -16,6 +17,9 @@ export interface DownloadedPackage {
 }
 
 const PACKAGE_FILE = 'koravi-ruzid-update.apk';
+// The cache folder that the app's file provider shares under the name "update"
+// (plugins/withFileProvider.js).
+const PACKAGE_FOLDER = 'update';
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
 function remove(file: File): void {
@@ -26,12 +30,19 @@ function remove(file: File): void {
   }
 }
 
+/** The content address of the downloaded package under the file provider `authority`. */
+export function packageContentUri(authority: string): string {
+  return `content://${authority}/${PACKAGE_FOLDER}/${PACKAGE_FILE}`;
+}
+
 /** Downloads the package into the app's cache, reporting whole percents when the size is known. */
 export async function downloadPackage(
   url: string,
   onProgress: (percent: number) => void,
 ): Promise<DownloadedPackage> {
-  const destination = new File(Paths.cache, PACKAGE_FILE);
+  const folder = new Directory(Paths.cache, PACKAGE_FOLDER);
+  folder.create({ intermediates: true, idempotent: true });
+  const destination = new File(folder, PACKAGE_FILE);
   remove(destination);
   const task = File.createDownloadTask(url, destination, {
     onProgress: ({ bytesWritten, totalBytes }) => {
@@ -52,10 +63,10 @@ export async function downloadPackage(
   const downloaded = file;
   return {
     sha256: async () => hex(await digest(CryptoDigestAlgorithm.SHA256, await downloaded.bytes())),
-    // The installer gets the file's content address with a read grant on it.
+    // The installer gets the file's address under the app's own provider, with a read grant on it.
     install: async () => {
       await startActivityAsync('android.intent.action.VIEW', {
-        data: downloaded.contentUri,
+        data: packageContentUri(readBuildConfig().fileProviderAuthority),
         type: 'application/vnd.android.package-archive',
         flags: FLAG_GRANT_READ_URI_PERMISSION,
       });

@@ -91,11 +91,21 @@ export function Register({ navigation }: { navigation: RegisterNavigation }) {
         <Text fontWeight="SemiBold" style={styles.label}>
           Device ID
         </Text>
-        <TextInput value={masked.deviceID} editable={false} testID="register-device-id" />
+        <TextInput
+          value={masked.deviceID}
+          editable={false}
+          accessibilityLabel="Device ID"
+          testID="register-device-id"
+        />
         <Text fontWeight="SemiBold" style={styles.label}>
           Serial Number
         </Text>
-        <TextInput value={masked.serialNumber} editable={false} testID="register-serial-number" />
+        <TextInput
+          value={masked.serialNumber}
+          editable={false}
+          accessibilityLabel="Serial Number"
+          testID="register-serial-number"
+        />
         <Text fontWeight="SemiBold" style={styles.label}>
           Nip
         </Text>
@@ -108,6 +118,7 @@ export function Register({ navigation }: { navigation: RegisterNavigation }) {
               onChangeText={onChange}
               onBlur={onBlur}
               placeholder="Masukkan nip anda.."
+              accessibilityLabel="Nip"
               maxLength={NIP_LENGTH}
               messageError={errors.nip?.message ?? ''}
               testID="register-nip"

@@ -7,7 +7,7 @@ import { ArraySortDate, ConvertDate } from '../../../core/helpers/AppHelpers';
 import { consoleLog } from '../../../core/logs';
 import { Container, Text } from '../../../ui/kit';
 import type { FrameNavigation } from '../../../ui/kit';
-import { colors, metrics } from '../../../ui/theme';
+import { colors, fontFamilies, metrics } from '../../../ui/theme';
 import { renderDescription } from '../history';
 import {
   calendarDayOf,
@@ -114,7 +114,7 @@ export function AttendanceList({ navigation, route }: AttendanceListProps) {
         enableSwipeMonths
         firstDay={0}
         disableAllTouchEventsForDisabledDays
-        theme={{ todayTextColor: colors.white, todayBackgroundColor: colors.gray }}
+        theme={CALENDAR_THEME}
       />
       <View style={styles.bar} />
       <View style={styles.list} testID="attendance-day-list">
@@ -137,6 +137,14 @@ export function AttendanceList({ navigation, route }: AttendanceListProps) {
     </Container>
   );
 }
+
+const CALENDAR_THEME = {
+  todayTextColor: colors.white,
+  todayBackgroundColor: colors.gray,
+  textDayFontFamily: fontFamilies.regular,
+  textMonthFontFamily: fontFamilies.semiBold,
+  textDayHeaderFontFamily: fontFamilies.regular,
+};
 
 const styles = StyleSheet.create({
   bar: {

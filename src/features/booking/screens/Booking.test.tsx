@@ -203,7 +203,7 @@ describe('the tabs', () => {
 
 describe('the search window', () => {
   const openSearch = async () => {
-    await fireEvent.press(screen.getByLabelText('search'));
+    await fireEvent.press(screen.getByLabelText('Cari Booking'));
     return within(screen.getByTestId('booking-search'));
   };
 

@@ -188,7 +188,7 @@ export function Booking({ navigation, route }: BookingProps) {
       goBack
       navigation={navigation}
       refreshing={refreshing}
-      headerRightIcon={[{ name: 'search', type: 'ionicon', onPress: toggleSearch }]}
+      headerRightIcon={[{ name: 'search', type: 'ionicon', label: 'Cari Booking', onPress: toggleSearch }]}
     >
       <BookingTabs bookings={shown} singleTab={singleTab} onOpen={openDetail} />
       <BookingSearch
