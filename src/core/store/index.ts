@@ -1,14 +1,14 @@
-import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-} from 'redux-persist';
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Dispatch,
+  type Middleware,
+  type Reducer,
+  type Store,
+  type UnknownAction,
+} from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { consoleLog } from '../logs';
 import { persistConfig } from './persist';
 import type { RootState } from './state';
@@ -22,17 +22,21 @@ const actionTrail: Middleware = () => (next) => (action) => {
   return next(action);
 };
 
-/** The persisted store over the app's root reducer; the app composes that reducer. */
+type ThunkStore = Store<RootState, UnknownAction> & {
+  dispatch: ThunkDispatch<RootState, undefined, UnknownAction> & Dispatch<UnknownAction>;
+};
+
+/**
+ * The persisted store over the app's root reducer; the app composes that reducer. Plain Redux with
+ * the thunk middleware first and the action trail second.
+ */
 export function configureAppStore(rootReducer: Reducer<RootState>, preloadedState?: Partial<RootState>) {
-  const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer) as unknown as Reducer<RootState>,
-    ...(preloadedState ? { preloadedState: preloadedState as RootState } : {}),
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        immutableCheck: false,
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(actionTrail),
-  });
+  const reducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<RootState>;
+  const store = createStore(
+    reducer,
+    preloadedState as RootState | undefined,
+    applyMiddleware(thunk, actionTrail),
+  ) as ThunkStore;
   const persistor = persistStore(store);
   return { store, persistor };
 }
