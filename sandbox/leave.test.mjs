@@ -198,3 +198,9 @@ describe("the doctor's-note upload page", () => {
     assert.equal((await fetch(`${sandbox.url}/hrd/suratdokter/nothing.jpg`)).status, 404);
   });
 });
+
+test("the seeded sick leave's note is a picture", async () => {
+  const note = await fetch(`${sandbox.url}/hrd/suratdokter/CT00000002.jpg`);
+  assert.equal(note.status, 200);
+  assert.equal(note.headers.get('content-type'), 'image/png');
+});

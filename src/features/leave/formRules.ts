@@ -6,7 +6,7 @@ import type { AttendanceRecord } from '../attendance/store/types';
 import type { EmployeeBio } from '../account/store/user';
 import { HOUR_CODES } from './store/cisTypes';
 import type { LeaveBalanceRecord, LeaveRequestRecord } from './store/types';
-import { compareDays, parseMDY, startOfDay, toMDY } from './leaveDates';
+import { compareDays, parseMDY, startOfDay, toMDY } from '../../core/helpers/calendarDays';
 import { deductionsByEntitlement, dispensationOfHours, type SubmissionValues } from './submission';
 
 export const TEXTS = {

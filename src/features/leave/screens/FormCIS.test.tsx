@@ -13,7 +13,7 @@ import {
 import { installRouteFetch, type RouteHandler } from '../../../test-utils/routeFetch';
 import { renderWithSafeArea } from '../../../test-utils/ui-render';
 import { TEXTS } from '../formRules';
-import { toMDY } from '../leaveDates';
+import { toMDY } from '../../../core/helpers/calendarDays';
 import { FormCIS } from './FormCIS';
 
 jest.mock('@react-native-community/datetimepicker', () =>

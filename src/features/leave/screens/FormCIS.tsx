@@ -207,7 +207,6 @@ export function FormCIS({ navigation }: { navigation: FrameNavigation }) {
         minimumDate={form.minimumDate('start')}
         maximumDate={form.maximumDate('start')}
         onEvent={form.start.onEvent}
-        testID="formcis-start-dialog"
       />
       <DateDialog
         open={form.end.open}
@@ -215,7 +214,6 @@ export function FormCIS({ navigation }: { navigation: FrameNavigation }) {
         minimumDate={form.minimumDate('end')}
         maximumDate={form.maximumDate('end')}
         onEvent={form.end.onEvent}
-        testID="formcis-end-dialog"
       />
     </Container>
   );

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { DateDialogEvent } from '../../../platform/dateDialog';
-import { toMDY } from '../leaveDates';
+import { toMDY } from '../../../core/helpers/calendarDays';
 
 export interface DateField {
   /** The day the picker opens on. */
