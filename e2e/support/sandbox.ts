@@ -9,6 +9,8 @@ export const PATHS = {
 export type SandboxRule = {
   path: string;
   method?: string;
+  /** Only requests carrying each of these query values. */
+  query?: Record<string, string>;
   status?: number;
   /** A text is sent raw; any other value as its JSON text. */
   body?: unknown;

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 import { persistor, store } from './store';
 import { PlatformHosts } from '../platform/dialogs';
+import { GestureRoot } from '../platform/gestureRoot';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { useFontsReady } from '../ui/fonts';
 import { colors, fontFamilies } from '../ui/theme';
@@ -32,7 +32,7 @@ export function App() {
   const fontsReady = useFontsReady();
   if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer linking={linking} onReady={hideSplashScreen}>
           <ErrorBoundary>
@@ -45,7 +45,7 @@ export function App() {
         </NavigationContainer>
         <PlatformHosts theme={HOSTS_THEME} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -439,6 +439,16 @@ describe('the IP-blocked dialog', () => {
     expect(device.toasts).toEqual(['IP disalin']);
   });
 
+  test('a copy that the platform refuses says so', async () => {
+    server.probe = { status: 403, text: 'Forbidden' };
+    device.clipboardRefuses = true;
+    await renderRoutes(withConnect(true));
+    await flush(10000);
+    await fireEvent.press(screen.getByText('Salin IP'));
+    await flush();
+    expect(device.toasts).toEqual(['IP gagal disalin']);
+  });
+
   test('"Tutup" hides it until the next tick finds the address still blocked', async () => {
     server.probe = { status: 403 };
     await renderRoutes(withConnect(true));

@@ -45,6 +45,8 @@ function freshDevice() {
     exits: 0,
     openedUrls: [] as string[],
     clipboard: null as string | null,
+    /** The platform refuses the next copies. */
+    clipboardRefuses: false,
     versionName: '1.0.0',
     buildNumber: 1,
     /** What the app did with the device, in order, for tests of the order of effects. */
@@ -180,6 +182,7 @@ export const addressOpenerModule = {
 
 export const clipboardModule = {
   async copyText(text: string) {
+    if (device.clipboardRefuses) return false;
     device.clipboard = text;
     return true;
   },

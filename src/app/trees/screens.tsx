@@ -1,10 +1,5 @@
-import { RECENT_ENTRIES } from '../../features/home/menus';
-import { comingSoon, lazily, screenTable } from '../../ui/kit';
+import { lazily, screenTable } from '../../ui/kit';
 import type { ScreenName } from './routeTables';
-
-// A screen not built yet shows the coming-soon placeholder under the title of the menu entry that
-// opens it (or of the list it belongs to).
-const soon = (entry: keyof typeof RECENT_ENTRIES) => comingSoon(RECENT_ENTRIES[entry].title);
 
 /**
  * The screen drawn for each name of the route tables. Each feature screen is a `lazily` entry, so
@@ -16,21 +11,21 @@ export const SCREENS = screenTable<Exclude<ScreenName, 'TabRoutes'>>({
   AttendanceList: lazily(() => import('../../features/attendance/screens/AttendanceList')),
   Booking: lazily(() => import('../../features/booking/screens/Booking')),
   BookingDetail: lazily(() => import('../../features/booking/screens/BookingDetail')),
-  Loper: soon('Goods'),
-  LoperDetail: soon('Goods'),
+  Loper: lazily(() => import('../../features/goods/screens/Loper')),
+  LoperDetail: lazily(() => import('../../features/goods/screens/LoperDetail')),
   LetterOfAssign: lazily(() => import('../../features/letter-of-assign/screens/LetterOfAssign')),
   ItemDetails: lazily(() => import('../../features/letter-of-assign/screens/ItemDetails')),
   Notification: lazily(() => import('../../features/settings/screens/Notification')),
-  DeductLeaveBalance: soon('DeductLeaveBalance'),
-  DeductLeaveBalanceDetail: soon('DeductLeaveBalanceList'),
-  DeductLeaveBalanceList: soon('DeductLeaveBalanceList'),
-  SalarySlip: soon('SalarySlip'),
-  SalarySlipDetail: soon('SalarySlip'),
-  FormAbsence: soon('FormAbsence'),
-  FormCIS: soon('FormCIS'),
-  FormApproval: soon('ApprovalCIS'),
-  EducationalBackground: comingSoon('Riwayat Pendidikan'),
-  MedicalHistory: comingSoon('Riwayat Kesehatan'),
+  DeductLeaveBalance: lazily(() => import('../../features/leave/screens/DeductLeaveBalance')),
+  DeductLeaveBalanceDetail: lazily(() => import('../../features/leave/screens/DeductLeaveBalanceDetail')),
+  DeductLeaveBalanceList: lazily(() => import('../../features/leave/screens/DeductLeaveBalanceList')),
+  SalarySlip: lazily(() => import('../../features/leave/screens/SalarySlip')),
+  SalarySlipDetail: lazily(() => import('../../features/leave/screens/SalarySlipDetail')),
+  FormAbsence: lazily(() => import('../../features/leave/screens/FormAbsence')),
+  FormCIS: lazily(() => import('../../features/leave/screens/FormCIS')),
+  FormApproval: lazily(() => import('../../features/leave/screens/FormApproval')),
+  EducationalBackground: lazily(() => import('../../features/leave/screens/ComingSoon')),
+  MedicalHistory: lazily(() => import('../../features/leave/screens/ComingSoon')),
   MoreMenu: lazily(() => import('../../features/home/screens/MoreMenu')),
   LessItems: lazily(() => import('../../features/letter-of-assign/screens/LessItems')),
   Setting: lazily(() => import('../../features/settings/screens/Setting')),

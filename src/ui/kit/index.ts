@@ -1,4 +1,4 @@
-// The app's controls. DatePicker joins them with the leave and payslip screens.
+// The app's controls.
 export { Alert } from './Alert';
 export type { AlertOptions } from './Alert';
 export { Blank } from './Blank';
@@ -9,6 +9,8 @@ export type { CardProps } from './Card';
 export { CheckBox } from './CheckBox';
 export { comingSoon } from './ComingSoon';
 export type { CheckBoxProps } from './CheckBox';
+export { DatePicker } from './DatePicker';
+export type { AllocationItem, DatePickerProps, DatePickerType } from './DatePicker';
 export { Container } from './Container';
 export type { ContainerProps, FrameNavigation } from './Container';
 export { Divider } from './Divider';

@@ -112,6 +112,10 @@ export function loginRecordsOf(body: unknown): LoginRecord[] | null {
   return [first, ...(rows.slice(1) as unknown as LoginRecord[])];
 }
 
+// Counts the clears: an answer to a request started before the last clear belongs to the employee
+// who was cleared away and is dropped.
+let clears = 0;
+
 /** The login: sends the phone's identity; the server answers the employee's records or "noData". */
 export const GetDataUser =
   ({
@@ -123,9 +127,11 @@ export const GetDataUser =
   }): AppThunk =>
   async (dispatch) => {
     dispatch(startedAction(POST_DATA_USER_STARTED));
+    const started = clears;
     const res = await http.post(vrk('/cust-vizuvuzivova/LoginRuzid/'), {
       json: { b: `${deviceID ?? ''}~${serialNumber ?? ''}` },
     });
+    if (started !== clears) return;
     if (!res.ok) {
       dispatch(failureAction(POST_DATA_USER_FAILURE, res.error));
       return;
@@ -148,7 +154,9 @@ export const GetDataBioKaryawan =
   (nip: string): AppThunk =>
   async (dispatch) => {
     dispatch(startedAction(GET_DATA_BIO_STARTED));
+    const started = clears;
     const res = await http.get(vrk('/Cust-VizUvuziVova/biokaryawan/'), { p: nip });
+    if (started !== clears) return;
     if (!res.ok) {
       // Only the client errors are mapped here; a server error keeps its own message.
       const mapped = res.status !== null && [400, 401, 403, 404].includes(res.status);
@@ -161,5 +169,6 @@ export const GetDataBioKaryawan =
   };
 
 export const ClearDataUser = (): AppThunk => (dispatch) => {
+  clears += 1;
   dispatch({ type: CLEAR_DATA_USER });
 };

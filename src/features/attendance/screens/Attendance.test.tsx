@@ -9,6 +9,8 @@ import { vrk } from '../../../core/config';
 import { reportBug } from '../../../core/logs';
 import type { RootState } from '../../../core/store';
 import { createAppStore } from '../../../test-utils/appStore';
+import { MOCK_LOCATION_MESSAGE } from '../../../core/device/checkTrap';
+import { exitApp } from '../../../platform/appExit';
 import { copyText } from '../../../platform/clipboard';
 import { showAlert, showLongToast, showToast } from '../../../platform/dialogs';
 import { keyValueStore } from '../../../platform/keyValueStore';
@@ -35,6 +37,7 @@ jest.mock('../../../platform/dialogs', () => ({
 }));
 jest.mock('../../../platform/appState', () => jest.requireActual('../../../test-utils/fakeAppState'));
 jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
+jest.mock('../../../platform/appExit', () => ({ exitApp: jest.fn() }));
 jest.mock('../../../core/logs', () => ({
   ...jest.requireActual('../../../core/logs'),
   reportBug: jest.fn(async () => undefined),
@@ -168,6 +171,41 @@ describe('position and range', () => {
     expect(await screen.findByText(TEXTS.outOfRange)).toBeTruthy();
     expect(screen.queryByText('Harap Tunggu...')).toBeNull();
     expect(longToast).toHaveBeenCalledWith(TEXTS.positionFailed);
+  });
+
+  test('a read that fails while the app is in the background is logged, not shown', async () => {
+    await renderScreen();
+    await screen.findByText('kantor pusat jakarta');
+    position.mockResolvedValue({ ok: false, message: 'Location provider is unavailable' });
+    longToast.mockClear();
+    // The screen stays focused; going to the background reads again.
+    await act(async () => emitAppState('background'));
+    await waitFor(() =>
+      expect(reportBug).toHaveBeenCalledWith(expect.any(String), 'Location provider is unavailable'),
+    );
+    expect(longToast).not.toHaveBeenCalledWith(TEXTS.positionFailed);
+    await act(async () => emitAppState('active'));
+    await waitFor(() => expect(longToast).toHaveBeenCalledWith(TEXTS.positionFailed));
+  });
+
+  test('a mocked fix is never clocked in: the mocked-location alert ends the app', async () => {
+    position.mockResolvedValue({ ok: true, position: { ...INSIDE, accuracy: 10, mocked: true } });
+    await renderScreen();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('PERHATIAN', MOCK_LOCATION_MESSAGE, [
+        { text: 'MENGERTI', onPress: expect.any(Function) },
+      ]),
+    );
+    expect(screen.queryByText('Latitude: -6.17541')).toBeNull();
+    expect(isDisabled(wfo())).toBe(true);
+    await fireEvent.press(screen.getByTestId('attendance-wfh'));
+    await fireEvent.press(screen.getByTestId('attendance-area-chooser'));
+    await fireEvent.changeText(screen.getByTestId('work-area-search'), 'Gudang');
+    await fireEvent.press(screen.getByText('Gudang Bekasi'));
+    await fireEvent.press(screen.getByTestId('attendance-wfh'));
+    expect(server.to(CLOCK_IN_PATH)).toHaveLength(0);
+    await act(async () => alert.mock.calls[0]?.[2][0]?.onPress?.());
+    expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
   test('a refused permission reads nothing and ends the search', async () => {

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { InertView } from '../../../platform/inertView';
@@ -29,21 +29,19 @@ function TabPage({
   bookings,
   onOpen,
 }: { tab: BookingTab; bookings: readonly BookingRecord[] } & Pick<BookingTabsProps, 'onOpen'>) {
-  const held = bookings.filter(tab.holds);
+  const held = useMemo(() => bookings.filter(tab.holds), [bookings, tab]);
+  // A long list draws the cards in view first and the rest as it scrolls.
   return (
-    <ScrollView testID={`booking-tab-${tab.key}`} contentContainerStyle={styles.page}>
-      {held.length === 0 ? (
-        <NoBookings />
-      ) : (
-        held.map((booking, i) => (
-          <BookingCard
-            key={`${String(booking.Pickup_ID)}-${i}`}
-            booking={booking}
-            onPress={() => onOpen(booking)}
-          />
-        ))
-      )}
-    </ScrollView>
+    <FlatList
+      testID={`booking-tab-${tab.key}`}
+      contentContainerStyle={styles.page}
+      data={held}
+      keyExtractor={(booking, i) => `${String(booking.Pickup_ID)}-${i}`}
+      renderItem={({ item }) => <BookingCard booking={item} onPress={() => onOpen(item)} />}
+      ListEmptyComponent={NoBookings}
+      initialNumToRender={8}
+      windowSize={5}
+    />
   );
 }
 
