@@ -87,7 +87,8 @@ export default ({ config: base }: ConfigContext): ExpoConfig => ({
     ],
   },
   plugins: [...(base.plugins ?? []), ['./plugins/withFileProvider', { authority: FILE_PROVIDER_AUTHORITY }]],
-  web: { ...base.web, bundler: 'metro', output: 'single' },
+  // The app speaks Indonesian: screen readers on the web read it so.
+  web: { ...base.web, bundler: 'metro', output: 'single', lang: 'id' },
   extra: {
     ...base.extra,
     appName: { name: 'KoraviRuzid', displayName: 'Koravi Ruzid' },

@@ -65,6 +65,7 @@ export default tseslint.config(
       'public/',
       '*.config.js',
       'jest.setup.js',
+      '.bench/',
     ],
   },
   ...tseslint.configs.recommended,

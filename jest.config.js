@@ -10,6 +10,5 @@ module.exports = {
   // Several checkouts testing on one machine share its cores: JEST_MAX_WORKERS bounds each run.
   ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sandbox/'],
-  resolver: 'react-native-worklets/jest/resolver',
   transformIgnorePatterns: [first.replace('(?!(', `(?!(${ESM_PACKAGES.join('|')}|`), ...rest],
 };

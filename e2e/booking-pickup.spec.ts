@@ -127,7 +127,7 @@ test('a typed code, a verified same-day parcel and its receipt number', async ({
 
 test('an unpaid instant booking gets no receipt number yet', async ({ page }) => {
   await openBooking(page);
-  await page.getByRole('button', { name: 'search' }).click();
+  await page.getByRole('button', { name: 'Cari Booking' }).click();
   await page.getByTestId('booking-search-input').fill('0010');
   await page.getByTestId('booking-search-row-BKG-2405-0010').click();
   await expect(page.getByText('Booking Detail')).toBeVisible();

@@ -14,6 +14,8 @@ const FILE_PROVIDER_PATHS = [
   { tag: 'cache-path', name: 'update', path: 'update/' },
   // Proof-of-delivery pictures: photos, signatures and their stamped captures (src/features/goods).
   { tag: 'files-path', name: 'pictures', path: 'pictures/' },
+  // The CSV reports of undelivered deliveries, before they are published into Download (src/features/goods).
+  { tag: 'files-path', name: 'reports', path: 'reports/' },
 ];
 
 const PROVIDER_CLASS = 'androidx.core.content.FileProvider';

@@ -17,6 +17,7 @@ export const EXPECTED = {
   providerPaths: [
     { tag: 'cache-path', name: 'update', path: 'update/' },
     { tag: 'files-path', name: 'pictures', path: 'pictures/' },
+    { tag: 'files-path', name: 'reports', path: 'reports/' },
   ],
   permissions: [
     'android.permission.ACCESS_COARSE_LOCATION',

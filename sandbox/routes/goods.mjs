@@ -3,6 +3,7 @@
 // dated relative to the day the sandbox starts or resets, so expiry stays testable.
 import { html, json, text } from '../reply.mjs';
 import { serverTime } from './booking.mjs';
+import { isRecorded } from './goodsSend.mjs';
 
 export const GOODS_PATHS = {
   list: '/vrk/Cust-vizuvuzivova/loperbarang/getLoper/',
@@ -144,7 +145,10 @@ export default {
       path: GOODS_PATHS.list,
       handler: ({ query, searchParams, state }) => {
         if (!searchParams.has('nip')) return text('missing query keys: nip', 400);
-        const list = state.goods.byNip[query.nip] ?? [];
+        // A delivery the server holds whole (outcome and pictures) has left the courier's list.
+        const list = (state.goods.byNip[query.nip] ?? []).filter(
+          (d) => !isRecorded(state, d.NOLOPER, d.NOBTT),
+        );
         return list.length === 0 ? json({ ERROR: 'NO DATA FOUND' }) : json(list);
       },
     },

@@ -54,34 +54,45 @@ export function serverDay(date) {
   return `${parts.month}/${parts.day}/${parts.year}`;
 }
 
-function seededRequests(now) {
-  return SEED.requests.map((seed) => ({
-    id: seed.id,
-    nip: seed.nip,
-    code: seed.code,
-    start: serverDay(new Date(now + seed.startInDays * DAY_MS)),
-    end: serverDay(new Date(now + (seed.startInDays + seed.days - 1) * DAY_MS)),
-    description: seed.description,
-    deductSalary: 'N',
-    deductLeave: 'Y',
-    dispensation: 'N',
-    superior1: seed.superior1,
-    superior2: seed.superior2,
-    approved1: 'N',
-    approved2: 'N',
-    active: 'Y',
-    surat: seed.surat ?? '',
-    form: 'N',
-  }));
+/** A seed's first day: `startInDays` from today, or a day (`month`, `day`) of this year or `yearsAgo`. */
+function seededStart(seed, now) {
+  if (seed.month === undefined) return now + seed.startInDays * DAY_MS;
+  const year = Number(serverDay(new Date(now)).split('/')[2]) - (seed.yearsAgo ?? 0);
+  // Noon in the company's time zone, so the day is the same there.
+  return Date.UTC(year, seed.month - 1, seed.day, 5);
 }
 
+function seededRequests(now) {
+  return SEED.requests.map((seed) => {
+    const start = seededStart(seed, now);
+    return {
+      id: seed.id,
+      nip: seed.nip,
+      code: seed.code,
+      start: serverDay(new Date(start)),
+      end: serverDay(new Date(start + (seed.days - 1) * DAY_MS)),
+      description: seed.description,
+      deductSalary: seed.deductSalary ?? 'N',
+      deductLeave: seed.deductLeave ?? 'Y',
+      dispensation: 'N',
+      superior1: seed.superior1,
+      superior2: seed.superior2,
+      approved1: seed.approved1 ?? 'N',
+      approved2: seed.approved2 ?? 'N',
+      active: seed.active ?? 'Y',
+      surat: seed.surat ?? '',
+      form: 'N',
+    };
+  });
+}
+
+/** The seed's doctor's notes: a small picture for each request marked `note`. */
 function seededNotes() {
   const notes = {};
-  for (const { surat } of SEED.requests) {
-    if (!surat) continue;
-    const data = solidPng([230, 240, 255]);
-    notes[surat] = {
-      filename: `${surat}.png`,
+  for (const seed of SEED.requests.filter((s) => s.note && s.surat)) {
+    const data = solidPng([46, 139, 87]);
+    notes[seed.surat] = {
+      filename: `${seed.surat}.png`,
       contentType: 'image/png',
       size: data.length,
       data: data.toString('base64'),
@@ -265,7 +276,7 @@ export default {
     counter: 100,
     remainingDays: { ...SEED.remainingDays },
     requests: seededRequests(Date.now()),
-    /** Uploaded notes by name: { contentType, size, data (Base64) }; the seeded ones are pictures. */
+    /** Uploaded notes by name: { contentType, size, data (Base64) }. */
     notes: seededNotes(),
   }),
   routes: [

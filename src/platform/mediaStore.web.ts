@@ -27,6 +27,23 @@ export function isPlainName(name: string): boolean {
   return name !== '' && name !== '.' && name !== '..' && !/[/\\\0]/.test(name);
 }
 
+/** A file for the Download folder is also handed to the browser as a download of that name. */
+function offerDownload({ name, mimeType }: PublishTarget, base64: string): void {
+  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return;
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  const address = URL.createObjectURL(new Blob([bytes], { type: mimeType }));
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = name;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(address), 60_000);
+}
+
 export async function publish(fileUri: string, target: PublishTarget): Promise<PublishResult> {
   if (!isPlainName(target.name)) return { ok: false, message: `Not a file name: ${target.name}` };
   const content = await readBase64(fileUri);
@@ -34,5 +51,13 @@ export async function publish(fileUri: string, target: PublishTarget): Promise<P
   const index = published.findIndex((entry) => entry.folder === target.folder && entry.name === target.name);
   if (index >= 0) published.splice(index, 1);
   published.push({ ...target, fileUri, base64: content.value });
+  // The browser's download is a courtesy: a page that cannot make one still has the file published.
+  if (target.folder === 'Download') {
+    try {
+      offerDownload(target, content.value);
+    } catch {
+      // No object addresses here (a test's document): the record above stands.
+    }
+  }
   return { ok: true, uri: `published://${target.folder}/${encodeURIComponent(target.name)}` };
 }

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import MetropolisBold from './assets/fonts/Metropolis-Bold.otf';
 import MetropolisRegular from './assets/fonts/Metropolis-Regular.otf';
@@ -6,7 +6,6 @@ import MetropolisSemiBold from './assets/fonts/Metropolis-SemiBold.otf';
 import SourceSansProBold from './assets/fonts/SourceSansPro-Bold.ttf';
 import SourceSansProRegular from './assets/fonts/SourceSansPro-Regular.ttf';
 import SourceSansProSemiBold from './assets/fonts/SourceSansPro-SemiBold.ttf';
-import { ICON_FONTS } from './kit/Icon';
 
 /** Every family the app names, registered under exactly these names. */
 export const FONT_FILES = {
@@ -21,13 +20,20 @@ export const FONT_FILES = {
 
 export type FontFamily = keyof typeof FONT_FILES;
 
-const ALL_FONTS = { ...ICON_FONTS, ...FONT_FILES };
+/**
+ * Starts loading the app's faces, alongside the stored state, from the entry; `useFontsReady`
+ * then waits for the same loads. Its failure is reported by the hook.
+ */
+export function startFontLoad(): void {
+  loadAsync(FONT_FILES).catch(() => undefined);
+}
 
 /**
- * True once every family, and every icon set's font, is ready to draw. A font that fails to load
- * also ends the wait: its text falls back to the system face instead of the app staying blank.
+ * True once every family is ready to draw. A font that fails to load also ends the wait: its text
+ * falls back to the system face instead of the app staying blank. The icon sets load their own
+ * fonts when an icon of theirs is first drawn, and draw nothing until then.
  */
 export function useFontsReady(): boolean {
-  const [loaded, error] = useFonts(ALL_FONTS);
+  const [loaded, error] = useFonts(FONT_FILES);
   return loaded || error != null;
 }

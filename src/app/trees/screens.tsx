@@ -1,58 +1,43 @@
-import type { ComponentType } from 'react';
-
-import { Attendance } from '../../features/attendance/screens/Attendance';
-import { AttendanceList } from '../../features/attendance/screens/AttendanceList';
-import { Booking } from '../../features/booking/screens/Booking';
-import { BookingDetail } from '../../features/booking/screens/BookingDetail';
-import { LoperDetail } from '../../features/goods/screens/LoperDetail';
-import { Home } from '../../features/home/screens/Home';
-import { MoreMenu } from '../../features/home/screens/MoreMenu';
-import { Account } from '../../features/settings/screens/Account';
-import { Application } from '../../features/settings/screens/Application';
-import { BugReport } from '../../features/settings/screens/BugReport';
-import { Display } from '../../features/settings/screens/Display';
-import { Feature } from '../../features/settings/screens/Feature';
-import { HelpCenter } from '../../features/settings/screens/HelpCenter';
-import { Notification } from '../../features/settings/screens/Notification';
-import { Setting } from '../../features/settings/screens/Setting';
-import { FormApproval } from '../../features/leave/screens/FormApproval';
-import { FormCIS } from '../../features/leave/screens/FormCIS';
-import { Blank } from '../../ui/kit';
+import { RECENT_ENTRIES } from '../../features/home/menus';
+import { comingSoon, lazily, screenTable } from '../../ui/kit';
 import type { ScreenName } from './routeTables';
 
+// A screen not built yet shows the coming-soon placeholder under the title of the menu entry that
+// opens it (or of the list it belongs to).
+const soon = (entry: keyof typeof RECENT_ENTRIES) => comingSoon(RECENT_ENTRIES[entry].title);
+
 /**
- * The screen drawn for each name of the route tables. A screen that its feature has not built yet
- * shows the coming-soon placeholder; the feature puts its screen in here.
+ * The screen drawn for each name of the route tables. Each feature screen is a `lazily` entry, so
+ * that its code loads when the screen is first opened and stays off the start path.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
-export const SCREENS: Record<Exclude<ScreenName, 'TabRoutes'>, ComponentType<any>> = {
-  Home,
-  Attendance,
-  AttendanceList,
-  Booking,
-  BookingDetail,
-  Loper: Blank,
-  LoperDetail,
-  LetterOfAssign: Blank,
-  ItemDetails: Blank,
-  Notification,
-  DeductLeaveBalance: Blank,
-  DeductLeaveBalanceDetail: Blank,
-  DeductLeaveBalanceList: Blank,
-  SalarySlip: Blank,
-  SalarySlipDetail: Blank,
-  FormAbsence: Blank,
-  FormCIS,
-  FormApproval,
-  EducationalBackground: Blank,
-  MedicalHistory: Blank,
-  MoreMenu,
-  LessItems: Blank,
-  Setting,
-  Account,
-  Application,
-  HelpCenter,
-  Display,
-  Feature,
-  BugReport,
-};
+export const SCREENS = screenTable<Exclude<ScreenName, 'TabRoutes'>>({
+  Home: lazily(() => import('../../features/home/screens/Home')),
+  Attendance: lazily(() => import('../../features/attendance/screens/Attendance')),
+  AttendanceList: lazily(() => import('../../features/attendance/screens/AttendanceList')),
+  Booking: lazily(() => import('../../features/booking/screens/Booking')),
+  BookingDetail: lazily(() => import('../../features/booking/screens/BookingDetail')),
+  Loper: lazily(() => import('../../features/goods/screens/Loper')),
+  LoperDetail: soon('Goods'),
+  LetterOfAssign: lazily(() => import('../../features/letter-of-assign/screens/LetterOfAssign')),
+  ItemDetails: lazily(() => import('../../features/letter-of-assign/screens/ItemDetails')),
+  Notification: lazily(() => import('../../features/settings/screens/Notification')),
+  DeductLeaveBalance: lazily(() => import('../../features/leave/screens/DeductLeaveBalance')),
+  DeductLeaveBalanceDetail: lazily(() => import('../../features/leave/screens/DeductLeaveBalanceDetail')),
+  DeductLeaveBalanceList: lazily(() => import('../../features/leave/screens/DeductLeaveBalanceList')),
+  SalarySlip: lazily(() => import('../../features/leave/screens/SalarySlip')),
+  SalarySlipDetail: lazily(() => import('../../features/leave/screens/SalarySlipDetail')),
+  FormAbsence: lazily(() => import('../../features/leave/screens/FormAbsence')),
+  FormCIS: lazily(() => import('../../features/leave/screens/FormCIS')),
+  FormApproval: lazily(() => import('../../features/leave/screens/FormApproval')),
+  EducationalBackground: lazily(() => import('../../features/leave/screens/ComingSoon')),
+  MedicalHistory: lazily(() => import('../../features/leave/screens/ComingSoon')),
+  MoreMenu: lazily(() => import('../../features/home/screens/MoreMenu')),
+  LessItems: lazily(() => import('../../features/letter-of-assign/screens/LessItems')),
+  Setting: lazily(() => import('../../features/settings/screens/Setting')),
+  Account: lazily(() => import('../../features/settings/screens/Account')),
+  Application: lazily(() => import('../../features/settings/screens/Application')),
+  HelpCenter: lazily(() => import('../../features/settings/screens/HelpCenter')),
+  Display: lazily(() => import('../../features/settings/screens/Display')),
+  Feature: lazily(() => import('../../features/settings/screens/Feature')),
+  BugReport: lazily(() => import('../../features/settings/screens/BugReport')),
+});

@@ -10,7 +10,8 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 import { consoleLog } from '../logs';
-import { persistConfig } from './persist';
+import { persistConfig, type StateVersioning } from './persist';
+
 import type { RootState } from './state';
 
 export type { RootState } from './state';
@@ -22,11 +23,17 @@ const actionTrail: Middleware = () => (next) => (action) => {
   return next(action);
 };
 
-/** The persisted store over the app's root reducer; the app composes that reducer. */
-export function configureAppStore(rootReducer: Reducer<RootState>, preloadedState?: Partial<RootState>) {
+export type { StateVersioning } from './persist';
+
+/** The persisted store over the app's root reducer; the app composes that reducer and versions it. */
+export function configureAppStore<S>(
+  rootReducer: Reducer<S>,
+  versioning: StateVersioning,
+  preloadedState?: Partial<S>,
+) {
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer) as unknown as Reducer<RootState>,
-    ...(preloadedState ? { preloadedState: preloadedState as RootState } : {}),
+    reducer: persistReducer(persistConfig<S>(versioning), rootReducer) as unknown as Reducer<S>,
+    ...(preloadedState ? { preloadedState: preloadedState as S } : {}),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         immutableCheck: false,
@@ -37,5 +44,5 @@ export function configureAppStore(rootReducer: Reducer<RootState>, preloadedStat
   return { store, persistor };
 }
 
-export type AppStore = ReturnType<typeof configureAppStore>['store'];
+export type AppStore = ReturnType<typeof configureAppStore<RootState>>['store'];
 export type AppDispatch = AppStore['dispatch'];

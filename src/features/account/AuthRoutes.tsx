@@ -1,8 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '../../ui/kit';
 import { GettingStarted } from './screens/GettingStarted';
 import { LoadingScreen } from './screens/LoadingScreen';
-import { Register } from './screens/Register';
+
+// The form and its checks load when the user first asks to register.
+const Register = lazyScreen(() => import('./screens/Register'), 'Register');
 
 export type AuthParamList = {
   Loading: undefined;

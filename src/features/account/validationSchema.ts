@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 export const SYMBOL_MESSAGE = 'Tidak boleh menginput symbol';
 
@@ -8,7 +8,7 @@ const FORBIDDEN = /["#$%&'()*+/:;<=>?@[\]\\^_{}|,~]/;
 
 /** The registration form: one field, the NIP. */
 export const validationSchema = z.object({
-  nip: z.string().refine((nip) => !FORBIDDEN.test(nip), { message: SYMBOL_MESSAGE }),
+  nip: z.string().check(z.refine((nip) => !FORBIDDEN.test(nip), { message: SYMBOL_MESSAGE })),
 });
 
 export type RegistrationForm = z.infer<typeof validationSchema>;

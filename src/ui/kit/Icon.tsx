@@ -40,12 +40,6 @@ const ICON_SETS = new Map<string, IconSet>([
   ['foundation', set(Foundation)],
 ]);
 
-/** The icon fonts, so that the app can load them with its own faces before it draws. */
-export const ICON_FONTS = Object.assign({}, ...[...ICON_SETS.values()].map((s) => s.font)) as Record<
-  string,
-  number
->;
-
 export interface IconSpec {
   name?: string;
   type?: string;

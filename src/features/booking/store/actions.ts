@@ -1,3 +1,4 @@
+import { recordRows } from '../../../core/helpers/records';
 import { vrk } from '../../../core/config';
 import { http, type HttpResult, type Query } from '../../../core/http';
 import { isEmptyAnswer } from '../../../core/errors';
@@ -117,7 +118,7 @@ export const GetDataBooking =
       (body) => {
         if (body === 'noData') return { ok: true, data: [], message: MESSAGE_GET_BOOKING };
         if (!Array.isArray(body)) return { ok: false, error: UNREADABLE_LIST_ERROR };
-        return { ok: true, data: [...(body as BookingRecord[])].reverse(), message: MESSAGE_GET_BOOKING };
+        return { ok: true, data: recordRows<BookingRecord>(body).reverse(), message: MESSAGE_GET_BOOKING };
       },
     );
 

@@ -2,11 +2,49 @@
 
 export type LeaveRow = Record<string, unknown>;
 
+/** An amount in rupiah: a number, or a text holding one ("" counts as 0). */
+export type SlipAmount = number | string;
+
+/** One salary slip as the server answers it. */
+export interface SalarySlipRecord {
+  /** The slip's year, a number or a text holding one. */
+  TAHUN?: number | string;
+  /** The month by name ("Januari"). */
+  BULAN?: string;
+  /** The pay period, "M/D/YYYY". */
+  PRIODE?: string;
+  NIP?: string;
+  NAMA?: string;
+  DIVISI?: string;
+  NAMAJABATAN?: string;
+  AREA?: string;
+  GAPOK?: SlipAmount;
+  INSENTIF?: SlipAmount;
+  THR?: SlipAmount;
+  INSENTIFPPH?: SlipAmount;
+  PENGEMBALIANPO?: SlipAmount;
+  BPJSP?: SlipAmount;
+  TRANSPORT?: SlipAmount;
+  KESEHATAN?: SlipAmount;
+  KELUARGA?: SlipAmount;
+  JABATAN?: SlipAmount;
+  ASURANSI?: SlipAmount;
+  JAMSOSTEK?: SlipAmount;
+  KOPERASI?: SlipAmount;
+  KLAIM?: SlipAmount;
+  BPJSK?: SlipAmount;
+  PPH21?: SlipAmount;
+  ABSENSI?: SlipAmount;
+  IURANPAGUYUBAN?: SlipAmount;
+  LAIN?: SlipAmount;
+  [field: string]: unknown;
+}
+
 export interface SalarySlipState {
   loading: boolean;
   error: string | null;
   message: string;
-  entities: LeaveRow[];
+  entities: SalarySlipRecord[];
 }
 
 export const initialSalarySlipState: SalarySlipState = {
@@ -17,6 +55,11 @@ export const initialSalarySlipState: SalarySlipState = {
 };
 
 export const CLEAR_DATA_SALARY_SLIP = 'CLEAR_DATA_SALARY_SLIP';
+export const GET_DATA_SALARY_SLIP_STARTED = 'GET_DATA_SALARY_SLIP_STARTED';
+export const GET_DATA_SALARY_SLIP_SUCCESS = 'GET_DATA_SALARY_SLIP_SUCCESS';
+export const GET_DATA_SALARY_SLIP_FAILURE = 'GET_DATA_SALARY_SLIP_FAILURE';
+
+export const SALARY_SLIP_MESSAGE = '[Success] - Get Data Slip Gaji';
 
 /** One element of the balance answer; readers use the first. Numbers come as texts. */
 export interface LeaveBalanceRecord {

@@ -1,12 +1,15 @@
-// Rebuilds the Metropolis faces as OpenType files (Android loads TTF/OTF only) and copies the
-// Source Sans Pro faces beside them. Run once from the repository root:
-//   node src/ui/assets/fonts/convert-woff.mjs
+// Makes the app's faces from the font packages: the Metropolis faces as OpenType files (Android
+// loads TTF/OTF only) and the Source Sans Pro faces, each cut down to the characters of
+// charset.json, with the packages' licences beside them. Run from the repository root after a
+// font package or the character set changes:
+//   node src/ui/assets/fonts/make-fonts.mjs && npx prettier --write src/ui/assets/fonts
 // WOFF 1.0 is an sfnt whose tables are zlib-compressed one by one; this inflates each table and
 // writes a plain sfnt with a fresh table directory and checksums.
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { inflateSync } from 'node:zlib';
+import subsetFont from 'subset-font';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const modules = join(here, '../../../../node_modules');
@@ -81,11 +84,24 @@ function woffToSfnt(woff) {
   return out;
 }
 
+const { ranges } = JSON.parse(readFileSync(join(here, 'charset.json'), 'utf8'));
+const CHARACTERS = ranges
+  .flatMap(([first, last]) =>
+    Array.from({ length: last - first + 1 }, (_, i) => String.fromCodePoint(first + i)),
+  )
+  .join('');
+
+// The licence and copyright entries of the name table stay with each face.
+const cut = (font) => subsetFont(font, CHARACTERS, { targetFormat: 'sfnt', preserveNameIds: [0, 7, 13, 14] });
+
 for (const [from, to] of METROPOLIS) {
   const woff = readFileSync(join(modules, '@fontsource/metropolis/files', from));
-  writeFileSync(join(here, to), woffToSfnt(woff));
+  writeFileSync(join(here, to), await cut(woffToSfnt(woff)));
 }
-for (const [from, to] of SOURCE_SANS)
-  copyFileSync(join(modules, 'source-sans-pro/TTF', from), join(here, to));
-copyFileSync(join(modules, 'source-sans-pro/LICENSE.md'), join(here, 'LICENSE-SourceSansPro.md'));
+for (const [from, to] of SOURCE_SANS) {
+  writeFileSync(join(here, to), await cut(readFileSync(join(modules, 'source-sans-pro/TTF', from))));
+}
+// The package's licence has Windows line ends; the copy keeps the repository's (and Prettier's).
+const sourceSansLicence = readFileSync(join(modules, 'source-sans-pro/LICENSE.md'), 'utf8');
+writeFileSync(join(here, 'LICENSE-SourceSansPro.md'), sourceSansLicence.replace(/\r\n/g, '\n'));
 copyFileSync(join(modules, '@fontsource/metropolis/LICENSE'), join(here, 'LICENSE-Metropolis.txt'));

@@ -1,0 +1,431 @@
+// `npm run bench`: start-up weight of this app beside a blank Expo app of the same SDK and pins.
+//
+//   npm run bench                    both exports built, 9 cold starts each
+//   npm run bench -- --runs=15       more cold starts
+//   npm run bench -- --no-build      measure the exports of the previous run again
+//
+// The blank app is made once by create-expo-app into .bench/blank (git-ignored) and pinned to this
+// app's versions of expo, react, react-native and the web packages. Figures are printed as a table;
+// the cold starts alternate between the two apps so that the machine's load weighs on both alike.
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdir, rm } from 'node:fs/promises';
+import { loadavg } from 'node:os';
+import { join, relative, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { buildEnv } from './build-web.mjs';
+import { findChromium } from './chromium-path.cjs';
+import { ROOT, TOOL_ENV, run } from './lib.mjs';
+import { startWebServer } from './serve-web.mjs';
+import { startSandbox } from '../sandbox/server.mjs';
+
+const CACHE = join(ROOT, '.bench');
+const BLANK = join(CACHE, 'blank');
+const OUT = join(CACHE, 'out');
+const CREATE_EXPO_APP = 'create-expo-app@5.0.0';
+const TEMPLATE = 'blank-typescript@56.0.35';
+/** This app's packages that the blank app takes at the very same versions. */
+const PINNED = [
+  'expo',
+  'expo-status-bar',
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-web',
+  '@expo/metro-runtime',
+];
+const PINNED_DEV = ['typescript', '@types/react'];
+
+const VIEWPORT = { width: 412, height: 860 };
+/** The first text each app draws on a fresh start. */
+const FIRST_TEXT = { app: 'Harap Tunggu...', blank: 'Open up App.tsx to start working on your app!' };
+/** How long after the first text the heap is read, once garbage is collected. */
+const HEAP_SETTLE_MS = 1000;
+const BOOKING_COUNTS = [20, 500];
+const BOOKING_RUNS = 5;
+
+const args = process.argv.slice(2);
+const runs = Number(args.find((a) => a.startsWith('--runs='))?.slice('--runs='.length) ?? 9);
+const build = !args.includes('--no-build');
+if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs= takes a whole number above 0');
+
+// ---------------------------------------------------------------------------------------------
+// The blank app
+
+const readJson = (path) => JSON.parse(readFileSync(path, 'utf8'));
+
+async function ensureBlankApp() {
+  const ours = readJson(join(ROOT, 'package.json'));
+  const pins = {
+    dependencies: Object.fromEntries(PINNED.map((name) => [name, ours.dependencies[name]])),
+    devDependencies: Object.fromEntries(PINNED_DEV.map((name) => [name, ours.devDependencies[name]])),
+  };
+  const stamp = join(BLANK, '.bench-pins.json');
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === JSON.stringify(pins)) return;
+
+  if (!existsSync(join(BLANK, 'package.json'))) {
+    await mkdir(CACHE, { recursive: true });
+    console.log(`Making the blank app with ${CREATE_EXPO_APP} --template ${TEMPLATE}`);
+    await check(
+      run('npx', ['-y', CREATE_EXPO_APP, BLANK, '--template', TEMPLATE, '--no-install'], {
+        env: { CI: '1', EXPO_NO_TELEMETRY: '1' },
+      }),
+      'create-expo-app',
+    );
+  }
+  const manifest = readJson(join(BLANK, 'package.json'));
+  manifest.dependencies = { ...manifest.dependencies, ...pins.dependencies };
+  manifest.devDependencies = { ...manifest.devDependencies, ...pins.devDependencies };
+  writeFileSync(join(BLANK, 'package.json'), `${JSON.stringify(manifest, null, 2)}\n`);
+  console.log('Installing the blank app');
+  await check(
+    runIn(BLANK, 'npm', ['install', '--no-audit', '--no-fund', '--save-exact']),
+    'npm install in the blank app',
+  );
+  writeFileSync(stamp, JSON.stringify(pins));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Exports
+
+async function check(code, what) {
+  const status = await code;
+  if (status !== 0) throw new Error(`${what} failed with ${status}`);
+}
+
+function runIn(cwd, command, commandArgs, env = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, commandArgs, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+const outDir = (name, platform) => join(OUT, `${name}-${platform}`);
+
+async function exportBoth() {
+  for (const [name, dir, env] of [
+    ['app', ROOT, buildEnv()],
+    ['blank', BLANK, TOOL_ENV],
+  ]) {
+    for (const platform of ['web', 'android']) {
+      const out = outDir(name, platform);
+      await rm(out, { recursive: true, force: true });
+      console.log(`Exporting ${name} for ${platform}`);
+      await check(
+        runIn(
+          dir,
+          join(dir, 'node_modules', '.bin', 'expo'),
+          ['export', '--platform', platform, '--output-dir', out, '--clear'],
+          env,
+        ),
+        `${name} ${platform} export`,
+      );
+    }
+  }
+}
+
+function filesUnder(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true })
+    .map((entry) => join(dir, entry))
+    .filter((path) => statSync(path).isFile());
+}
+
+const gzipSize = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
+
+function weigh(paths) {
+  return {
+    raw: paths.reduce((sum, path) => sum + statSync(path).size, 0),
+    gzip: paths.reduce((sum, path) => sum + gzipSize(path), 0),
+  };
+}
+
+const webJs = (name) => filesUnder(outDir(name, 'web')).filter((path) => path.endsWith('.js'));
+const hermesBytes = (name) =>
+  filesUnder(outDir(name, 'android'))
+    .filter((path) => path.endsWith('.hbc'))
+    .reduce((sum, path) => sum + statSync(path).size, 0);
+
+// ---------------------------------------------------------------------------------------------
+// Chromium
+
+async function newPage(browser) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    locale: 'id-ID',
+    timezoneId: 'Asia/Jakarta',
+    serviceWorkers: 'block',
+  });
+  // Loopback only: nothing the apps ask for may leave the machine.
+  await context.route('**/*', (route) => {
+    const { hostname, protocol } = new URL(route.request().url());
+    if (protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1' || hostname === 'localhost')
+      return route.continue();
+    return route.abort('blockedbyclient');
+  });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/** The page's own clock (ms since navigation start) at the first frame that shows `text`. */
+const untilText = (page, text) =>
+  page
+    .waitForFunction((wanted) => document.body?.innerText.includes(wanted) && performance.now(), text, {
+      polling: 'raf',
+      timeout: 60_000,
+    })
+    .then((handle) => handle.jsonValue());
+
+/** One cold start: a fresh context (no cache, no storage), to the first visible text. */
+async function coldStart(browser, web, name) {
+  const { context, page } = await newPage(browser);
+  const loaded = [];
+  let drawn = false;
+  page.on('request', (request) => {
+    if (!drawn) loaded.push(new URL(request.url()).pathname);
+  });
+  try {
+    await page.goto(web.url, { waitUntil: 'commit' });
+    const ms = await untilText(page, FIRST_TEXT[name]);
+    drawn = true;
+    await page.waitForTimeout(HEAP_SETTLE_MS);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { ms, heap: usedSize, loaded };
+  } finally {
+    await context.close();
+  }
+}
+
+/** What the page fetched before its first text, weighed from the export: JS, and fonts apart. */
+function firstScreen(name, loaded) {
+  const root = outDir(name, 'web');
+  const files = [...new Set(loaded)].map((path) => join(root, decodeURIComponent(path))).filter(existsSync);
+  const isFont = (path) => /\.(ttf|otf|woff2?)$/i.test(path);
+  return {
+    js: weigh(files.filter((path) => path.endsWith('.js'))),
+    fonts: weigh(files.filter(isFont)),
+    jsFiles: files
+      .filter((path) => path.endsWith('.js'))
+      .map((path) => relative(root, path).split(sep).join('/')),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The booking list: from the press on "Booking" to its first card
+
+const FIXTURES = join(ROOT, 'sandbox', 'fixtures');
+const courier = (() => {
+  const employee = readJson(join(FIXTURES, 'employees.json')).find((e) => e.key === 'courier');
+  const phone = readJson(join(FIXTURES, 'devices.json')).find((d) => d.nip === employee.login.NIP);
+  return { login: employee.login, phone };
+})();
+
+/** The store as redux-persist keeps it on the web, for the courier logged in on its phone. */
+function savedStore() {
+  const auth = {
+    deviceID: courier.phone.deviceID,
+    serialNumber: courier.phone.serialNumber,
+    isAgent: false,
+    ...courier.login,
+  };
+  return JSON.stringify({
+    auth: JSON.stringify({ loading: false, entities: auth, error: null, isAuthenticated: true }),
+    usernew: JSON.stringify({ loading: false, entities: [], entitiesBio: [], error: null, message: '' }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
+
+function seedBookings(sandbox, count) {
+  sandbox.reset();
+  const [template] = sandbox.state.booking.byNip[courier.login.NIP];
+  sandbox.state.booking.byNip[courier.login.NIP] = Array.from({ length: count }, (_, i) => {
+    const n = String(i + 1).padStart(4, '0');
+    return {
+      ...template,
+      Pickup_ID: `PB${n}`,
+      Pickup_BookingID: `BKG-BENCH-${n}`,
+      Booking_VerificationID: `b${n}`,
+    };
+  });
+}
+
+async function bookingListOnce(browser, web) {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.addInitScript(
+      ({ store }) => {
+        window.localStorage.setItem('persist:auth', store);
+        window.localStorage.setItem('@more_menu', JSON.stringify([{ name: 'Booking', value: 3 }]));
+        document.addEventListener('click', () => (window.__benchPressedAt ??= performance.now()), true);
+      },
+      { store: savedStore() },
+    );
+    await page.goto(web.url);
+    const entry = page.getByTestId('home-recent').getByRole('button', { name: 'Booking' });
+    await entry.waitFor({ timeout: 60_000 });
+    await entry.click();
+    const shownAt = await page
+      .waitForFunction(
+        () => {
+          const cards = document.querySelectorAll('[data-testid^="booking-card-"]');
+          return [...cards].some((card) => card.getClientRects().length > 0) && performance.now();
+        },
+        undefined,
+        { polling: 'raf', timeout: 60_000 },
+      )
+      .then((handle) => handle.jsonValue());
+    return shownAt - (await page.evaluate(() => window.__benchPressedAt));
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Figures
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const kb = (bytes) => (bytes >= 1e6 ? `${(bytes / 1e6).toFixed(2)} MB` : `${(bytes / 1e3).toFixed(0)} KB`);
+const ms = (value) => `${value.toFixed(0)} ms`;
+const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : '–');
+
+function printTable(rows) {
+  const lines = [
+    '| figure | this app | blank app | ratio | target |',
+    '|---|---|---|---|---|',
+    ...rows.map(
+      ({ figure, app, blank, ratioValue, target = '' }) =>
+        `| ${figure} | ${app} | ${blank} | ${ratioValue} | ${target} |`,
+    ),
+  ];
+  console.log(`\n${lines.join('\n')}\n`);
+}
+
+async function main() {
+  const chromiumPath = findChromium();
+  if (!chromiumPath)
+    throw new Error('Chromium not found: run `node scripts/chromium.mjs` or set CHROMIUM_PATH.');
+  await ensureBlankApp();
+  if (build) await exportBoth();
+  for (const name of ['app', 'blank']) {
+    if (!existsSync(join(outDir(name, 'web'), 'index.html')))
+      throw new Error(`no ${name} web export: run without --no-build`);
+  }
+
+  const sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT ?? 4010) });
+  const servers = {
+    app: await startWebServer({ port: 0, root: outDir('app', 'web') }),
+    blank: await startWebServer({ port: 0, root: outDir('blank', 'web') }),
+  };
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  try {
+    const starts = { app: [], blank: [] };
+    // One start of each to warm the disk cache and the server, not counted.
+    for (const name of ['app', 'blank']) {
+      sandbox.reset();
+      await coldStart(browser, servers[name], name);
+    }
+    for (let i = 0; i < runs; i += 1) {
+      for (const name of i % 2 ? ['blank', 'app'] : ['app', 'blank']) {
+        sandbox.reset();
+        starts[name].push(await coldStart(browser, servers[name], name));
+      }
+      process.stdout.write(`cold start ${i + 1}/${runs}\r`);
+    }
+
+    const bookings = {};
+    for (const count of BOOKING_COUNTS) {
+      const times = [];
+      for (let i = 0; i < BOOKING_RUNS; i += 1) {
+        seedBookings(sandbox, count);
+        times.push(await bookingListOnce(browser, servers.app));
+      }
+      bookings[count] = times;
+    }
+
+    const figures = Object.fromEntries(
+      ['app', 'blank'].map((name) => {
+        const list = starts[name];
+        const times = list.map((s) => s.ms);
+        return [
+          name,
+          {
+            total: weigh(webJs(name)),
+            first: firstScreen(name, list[0].loaded),
+            hermes: hermesBytes(name),
+            start: { median: median(times), min: Math.min(...times), max: Math.max(...times) },
+            heap: median(list.map((s) => s.heap)),
+          },
+        ];
+      }),
+    );
+    const { app, blank } = figures;
+    const row = (figure, a, b, format, target) => ({
+      figure,
+      app: format(a),
+      blank: format(b),
+      ratioValue: ratio(a, b),
+      target,
+    });
+    printTable([
+      row('web JS, raw (whole export)', app.total.raw, blank.total.raw, kb),
+      row('web JS, gzip (whole export)', app.total.gzip, blank.total.gzip, kb),
+      row('web JS, raw (before the first text)', app.first.js.raw, blank.first.js.raw, kb),
+      row('web JS, gzip (before the first text)', app.first.js.gzip, blank.first.js.gzip, kb, '≤ 3.0'),
+      row('fonts fetched before the first text', app.first.fonts.raw, blank.first.fonts.raw, kb),
+      row('Android Hermes bytecode', app.hermes, blank.hermes, kb, '≤ 3.5'),
+      row(
+        `web cold start to first text, median of ${runs}`,
+        app.start.median,
+        blank.start.median,
+        ms,
+        '≤ 2.0',
+      ),
+      {
+        figure: 'web cold start, min – max',
+        app: `${ms(app.start.min)} – ${ms(app.start.max)}`,
+        blank: `${ms(blank.start.min)} – ${ms(blank.start.max)}`,
+        ratioValue: '',
+      },
+      row('JS heap in use after the first screen', app.heap, blank.heap, kb, '≤ 2.5'),
+    ]);
+    const [few, many] = BOOKING_COUNTS.map((count) => median(bookings[count]));
+    console.log(`Booking list, press to first card (median of ${BOOKING_RUNS}):`);
+    console.log(
+      `  ${BOOKING_COUNTS[0]} bookings: ${ms(few)} (${bookings[BOOKING_COUNTS[0]].map(ms).join(', ')})`,
+    );
+    console.log(
+      `  ${BOOKING_COUNTS[1]} bookings: ${ms(many)} (${bookings[BOOKING_COUNTS[1]].map(ms).join(', ')})`,
+    );
+    console.log(`  ratio ${ratio(many, few)} (target ≤ 1.5)`);
+    console.log(`\nJS before the first text: ${app.first.jsFiles.join(', ')}`);
+    console.log(
+      `Load average (1, 5, 15 min): ${loadavg()
+        .map((n) => n.toFixed(2))
+        .join(', ')}`,
+    );
+  } finally {
+    await browser.close();
+    await Promise.all(Object.values(servers).map((server) => server.close()));
+    await sandbox.close();
+  }
+}
+
+await main();

@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Blank } from './Blank';
+import { lazily, lazyScreen, screenTable } from './lazyScreen';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const Greeting = ({ who }: { who: string }) => <Text>{`Halo ${who}`}</Text>;
+
+describe('lazyScreen', () => {
+  test('shows the spinner until the module arrives, then the named screen with its props', async () => {
+    const module = deferred<{ Greeting: typeof Greeting }>();
+    const Screen = lazyScreen(() => module.promise, 'Greeting');
+    await render(<Screen who="Budi" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.queryByText('Halo Budi')).toBeNull();
+
+    await act(async () => module.resolve({ Greeting }));
+    expect(screen.getByText('Halo Budi')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  test('loads its module once, whether preloaded, drawn or both', async () => {
+    const load = jest.fn(async () => ({ Greeting }));
+    const Screen = lazyScreen(load, 'Greeting');
+    expect(load).not.toHaveBeenCalled();
+    await act(() => Screen.preload());
+    await render(
+      <>
+        <Screen who="A" />
+        <Screen who="B" />
+      </>,
+    );
+    expect(await screen.findByText('Halo A')).toBeTruthy();
+    expect(screen.getByText('Halo B')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('screenTable', () => {
+  test('keeps eager entries and loads lazy ones by the entry name only when drawn', async () => {
+    const load = jest.fn(async () => ({ Greeting, Other: () => <Text>salah</Text> }));
+    const table = screenTable<'Greeting' | 'Placeholder'>({ Greeting: lazily(load), Placeholder: Blank });
+    expect(table.Placeholder).toBe(Blank);
+    expect(load).not.toHaveBeenCalled();
+
+    const Screen = table.Greeting;
+    await render(<Screen who="Sari" />);
+    expect(await screen.findByText('Halo Sari')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
