@@ -29,7 +29,15 @@ export function isPlainName(name: string): boolean {
 
 /** A file for the Download folder is also handed to the browser as a download of that name. */
 function offerDownload({ name, mimeType }: PublishTarget, base64: string): void {
-  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return;
+  if (typeof document === 'undefined') return;
+  try {
+    startDownload(name, mimeType, base64);
+  } catch {
+    // The recorded copy stays the published file; the browser's own download is a courtesy.
+  }
+}
+
+function startDownload(name: string, mimeType: string, base64: string): void {
   const binary = atob(base64);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);

@@ -17,7 +17,7 @@ export const SCREENS = screenTable<Exclude<ScreenName, 'TabRoutes'>>({
   Booking: lazily(() => import('../../features/booking/screens/Booking')),
   BookingDetail: lazily(() => import('../../features/booking/screens/BookingDetail')),
   Loper: lazily(() => import('../../features/goods/screens/Loper')),
-  LoperDetail: soon('Goods'),
+  LoperDetail: lazily(() => import('../../features/goods/screens/LoperDetail')),
   LetterOfAssign: lazily(() => import('../../features/letter-of-assign/screens/LetterOfAssign')),
   ItemDetails: lazily(() => import('../../features/letter-of-assign/screens/ItemDetails')),
   Notification: lazily(() => import('../../features/settings/screens/Notification')),

@@ -77,8 +77,34 @@ export function stopTimersOf(owner: TimerOwner): void {
   }
 }
 
-/** For tests: every handle empty. */
+// Letters whose completion counted as done: never completed again, however often a refetch
+// still brings them back.
+const completedLetters = new Set<string>();
+
+export const isLetterCompleted = (letterId: string): boolean => completedLetters.has(letterId);
+
+export function markLetterCompleted(letterId: string): void {
+  completedLetters.add(letterId);
+}
+
+// The one-row letter's exit alert: shown at most once while it is open.
+let exitAlertOpen = false;
+
+/** True when the alert may show now (and counts as open from then on). */
+export function takeExitAlert(): boolean {
+  if (exitAlertOpen) return false;
+  exitAlertOpen = true;
+  return true;
+}
+
+export function closeExitAlert(): void {
+  exitAlertOpen = false;
+}
+
+/** For tests: every handle empty, no letter completed, no alert open. */
 export function resetTripTimers(): void {
   stopRefresh();
   for (const name of [...oneShots.keys()]) releaseOneShot(name);
+  completedLetters.clear();
+  exitAlertOpen = false;
 }

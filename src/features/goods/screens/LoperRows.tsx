@@ -50,9 +50,17 @@ export function NoGoods() {
   );
 }
 
-function Badge({ label, color = colors.starDust }: { label: string; color?: string }) {
+function Badge({
+  label,
+  color = colors.starDust,
+  testID,
+}: {
+  label: string;
+  color?: string;
+  testID?: string;
+}) {
   return (
-    <View style={[styles.badge, { backgroundColor: color }]}>
+    <View style={[styles.badge, { backgroundColor: color }]} {...(testID !== undefined && { testID })}>
       <Text fontSize={metrics.smallRS} color={colors.white}>
         {label}
       </Text>
@@ -157,7 +165,11 @@ export function WaitingRow({ record, onPress }: { record: LoperRecord; onPress: 
       <Number value={record.NOBTT} />
       <View style={styles.badges}>
         <Badge label={renderLabel(record.SERVICE)} />
-        <Badge label={`Hit : ${record.hit}`} color={atFive ? colors.red : colors.green} />
+        <Badge
+          label={`Hit : ${record.hit}`}
+          color={atFive ? colors.red : colors.green}
+          testID={`loper-hit-${record.NOBTT}`}
+        />
       </View>
       <Text fontSize={metrics.smallRS}>{renderAddress(record, true)}</Text>
       <PictureStrip record={record} />

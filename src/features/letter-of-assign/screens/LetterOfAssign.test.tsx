@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { vrk } from '../../../core/config';
 import { reportBug } from '../../../core/logs';
 import { showLongToast } from '../../../platform/dialogs';
+import { resetDevice } from '../../../test-utils/app-device';
 import { emitAppState } from '../../../test-utils/fakeAppState';
 import type { FakeReply } from '../../../test-utils/fakeFetch';
 import { installFakeServer, type ServedRequest } from '../../../test-utils/fakeServer';
@@ -21,6 +22,7 @@ import { createRecordingStore } from '../../../test-utils/recordingStore';
 import { renderWithSafeArea } from '../../../test-utils/ui-render';
 import { freshLetterOfAssignState, type LetterOfAssignState } from '../store/types';
 import { isRefreshRunning, resetTripTimers } from '../tripTimers';
+import { readFix } from '../../attendance/position';
 import { LetterOfAssign } from './LetterOfAssign';
 
 jest.mock('../../../platform/dialogs', () => ({
@@ -34,10 +36,29 @@ jest.mock(
   '../../../platform/appInfo',
   () => jest.requireActual('../../../test-utils/app-device').appInfoModule,
 );
+jest.mock(
+  '../../../platform/permissions',
+  () => jest.requireActual('../../../test-utils/app-device').permissionsModule,
+);
+jest.mock(
+  '../../../platform/appExit',
+  () => jest.requireActual('../../../test-utils/app-device').appExitModule,
+);
+jest.mock('../../../platform/geocoder', () => ({
+  GEOCODER_NAME: 'Fake Geocoder',
+  reverseGeocode: jest.fn(async () => ({ ok: true, address: 'Jl. Medan Merdeka' })),
+}));
+jest.mock('../../attendance/position', () => ({ readFix: jest.fn() }));
 jest.mock('../../../core/logs', () => ({
   ...jest.requireActual('../../../core/logs'),
   reportBug: jest.fn(async () => undefined),
 }));
+
+// Positions: far from every agent, and at Kantor Pusat (agent A1).
+const AT = {
+  farAway: { latitude: '-6.30000', longitude: '106.70000' },
+  kantorPusat: { latitude: '-6.17539', longitude: '106.82715' },
+};
 
 const at = (p: string) => new URL(vrk(p)).pathname;
 const LETTER = at('/Cust-vizUvuziVova/SuratTugas/GetTugas/');
@@ -45,6 +66,8 @@ const LOOKUP = at('/Cust-vizUvuziVova/SuratTugas/GetCabangUtama/');
 const BACKUP = at('/Cust-VizUvuziVova/SuratTugas/GetRuteCadangan/');
 const NEXT = at('/Cust-vizUvuziVova/SuratTugas/GetNextPoint/');
 const LOCK = at('/Cust-VizUvuziVova/SuratTugas/GetMuatLock/');
+const LOAD_PATH = at('/Cust-VizUvuziVova/SuratTugas/GetMuat/');
+const UNLOAD_PATH = at('/Cust-VizUvuziVova/SuratTugas/GetBongkar/');
 const AGENTS = at('/Cust-VizUvuziVova/absen/latlonagen/');
 const LOGIN = at('/cust-vizuvuzivova/LoginRuzid/');
 
@@ -93,6 +116,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetTripTimers();
   emitAppState('active');
+  resetDevice();
+  jest.mocked(readFix).mockResolvedValue({ ok: true, position: AT.farAway, mocked: false });
   letterAnswer = () => ({ body: LETTER_ROWS });
   routes = {
     [LETTER]: () => letterAnswer(),
@@ -144,17 +169,15 @@ describe('the two registrations', () => {
     expect(sent(BACKUP)[0]?.query).toEqual({ sID: 'ST1' });
   });
 
-  test('the goods table: a weight that is no number shows "-"', async () => {
-    await renderTrip({
-      letter: {
-        entitiesNextpoint: [{ NextPointNama: 'Tebet', jmlBTT: '2', jmlColly: '5', totalBerat: 'x' }],
-      },
-    });
+  test('the goods table of the next point: a weight that is no number shows "-"', async () => {
+    await renderTrip();
     await pass(100);
     await fireEvent.press(screen.getByTestId('letter-toggle-booking'));
     expect(screen.getByText('Tutup')).toBeTruthy();
-    expect(screen.getByText('Tebet')).toBeTruthy();
-    expect(screen.getByText('-')).toBeTruthy();
+    const goods = within(screen.getByTestId('letter-goods'));
+    expect(goods.getByText('Kelapa Gading')).toBeTruthy();
+    expect(goods.getByText('12')).toBeTruthy();
+    expect(goods.getByText('-')).toBeTruthy();
     expect(screen.queryByText('NaN')).toBeNull();
   });
 });
@@ -315,36 +338,56 @@ describe('loading and unloading', () => {
   const UNLOAD = [
     { sID: 'ST1', agenid: 'A1', asalSPID: 'S1', asalSPNama: 'Bogor', stt: '0', noUnload: 'BK-7' },
   ];
+  const NONE = { body: { ERROR: 'NO DATA FOUND' } };
+
+  /** The driver stands at Kantor Pusat, checked in there: the lists of that point are asked for. */
+  function atTheCurrentPoint(load: FakeReply, unload: FakeReply) {
+    const rows = LETTER_ROWS.map((row, i) =>
+      i === 0 ? { ...row, lastcekin: '1', TrAbsenIn: '1/4/2027 08:00:00' } : { ...row, lastcekin: '1' },
+    );
+    letterAnswer = () => ({ body: rows });
+    jest.mocked(readFix).mockResolvedValue({ ok: true, position: AT.kantorPusat, mocked: false });
+    routes[LOAD_PATH] = () => load;
+    routes[UNLOAD_PATH] = () => unload;
+  }
 
   test('the placeholder loading shows no table and the summary stays', async () => {
-    await renderTrip({ letter: { entitiesLoad: [{ tujuanID: '', tujuanNama: '' }] } });
+    atTheCurrentPoint({ body: [{ tujuanID: '', tujuanNama: '' }] }, NONE);
+    await renderTrip();
     await pass(100);
     expect(screen.queryByText('Muat')).toBeNull();
     expect(screen.getByTestId('letter-summary')).toBeTruthy();
   });
 
   test('loading rows only: "Bongkar" says there is none, "Muat" holds the table; the QR band shows the letter', async () => {
-    await renderTrip({ letter: { entitiesLoad: LOAD } });
+    atTheCurrentPoint({ body: LOAD }, NONE);
+    await renderTrip();
     await pass(100);
     expect(screen.getByText('Tidak Ada Bongkar / Unloading.')).toBeTruthy();
     expect(screen.getByText('NOMOR SURAT JALAN')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Muat' }));
     expect(screen.getByText('BELUM SELESAI', { includeHiddenElements: true })).toBeTruthy();
     // Only the first record decides: not locked.
     expect(screen.getByText('LOCK', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('with unloading rows the band shows the unloading number on "Bongkar"', async () => {
-    await renderTrip({ letter: { entitiesUnload: UNLOAD } });
+    atTheCurrentPoint(NONE, { body: UNLOAD });
+    await renderTrip();
     await pass(100);
     expect(screen.getByText('NOMOR PEMBONGKARAN')).toBeTruthy();
     expect(screen.getByTestId('letter-qr-value').props.children).toBe('BK-7');
+    await fireEvent.press(screen.getByRole('tab', { name: 'Muat' }));
     expect(screen.getByText('Tidak Ada Muat / Loading.', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('NOMOR SURAT JALAN')).toBeTruthy();
   });
 
   test('LOCK before the checker approved: the toast and the letter at once, no lock', async () => {
-    await renderTrip({ letter: { entitiesLoad: LOAD } });
+    atTheCurrentPoint({ body: LOAD }, NONE);
+    await renderTrip();
     await pass(100);
     const before = sent(LETTER).length;
+    await fireEvent.press(screen.getByRole('tab', { name: 'Muat' }));
     await fireEvent.press(screen.getByTestId('load-lock', { includeHiddenElements: true }));
     expect(showLongToast).toHaveBeenCalledWith('Menunggu Checker Lock/Klik Tombol Selesai');
     await pass(10);
@@ -354,23 +397,28 @@ describe('loading and unloading', () => {
 
   test('LOCK pressed twice once approved: one lock, one re-request 1000 ms later', async () => {
     const approved = [{ ...LOAD[0], ApproveChecker: 'Y' }];
-    await renderTrip({ letter: { entitiesLoad: approved } });
+    atTheCurrentPoint({ body: approved }, NONE);
+    await renderTrip();
     await pass(100);
     const before = sent(LETTER).length;
+    await fireEvent.press(screen.getByRole('tab', { name: 'Muat' }));
     const lock = screen.getByTestId('load-lock', { includeHiddenElements: true });
     await fireEvent.press(lock);
     await fireEvent.press(lock);
     await pass(10);
     expect(sent(LOCK)).toHaveLength(1);
-    expect(sent(LOCK)[0]?.query).toEqual({ sID: 'ST1', agenid: '', loadHID: 'H1' });
+    // The letter id of the login record, the current point's main branch code.
+    expect(sent(LOCK)[0]?.query).toEqual({ sID: 'ST1', agenid: 'A1', loadHID: 'H1' });
     expect(sent(LETTER)).toHaveLength(before);
     await pass(1000);
     expect(sent(LETTER)).toHaveLength(before + 1);
   });
 
   test('"Lihat Detail" opens the items of its row', async () => {
-    await renderTrip({ letter: { entitiesLoad: LOAD } });
+    atTheCurrentPoint({ body: LOAD }, NONE);
+    await renderTrip();
     await pass(100);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Muat' }));
     await fireEvent.press(screen.getAllByTestId('load-detail', { includeHiddenElements: true })[1]!);
     await pass(100);
     expect(screen.getByText('items of Tebet')).toBeTruthy();

@@ -1,18 +1,22 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appVersionName } from '../../../platform/appInfo';
-import { Container, Text } from '../../../ui/kit';
+import { Button, Container, Text } from '../../../ui/kit';
 import type { FrameNavigation } from '../../../ui/kit';
 import { colors, metrics } from '../../../ui/theme';
 import { initialPointState, type PointState } from '../pointState';
 import type { LoadRecord, UnloadRecord } from '../store/types';
-import { buildSummary, type LetterOfAssignSummary, type TrayekPoint } from '../summary';
+import type { LetterOfAssignSummary } from '../summary';
 import { TEXTS } from '../texts';
+import { CheckInForm } from './CheckInForm';
+import { KmEditor } from './KmEditor';
 import { LoadUnloadTabs } from './LoadUnloadTabs';
 import { QrBand } from './QrBand';
 import { TripSummary } from './TripSummary';
+import { useCheckIn } from './useCheckIn';
 import { useLoadUnload } from './useLoadUnload';
+import { usePointDecision } from './usePointDecision';
 import { useTrip, type TripParams } from './useTrip';
 
 export interface ItemDetailsParams {
@@ -33,10 +37,20 @@ export interface LetterOfAssignProps {
 
 /** The line-haul driver's letter of assignment: the trip, its points and the work at each. */
 export function LetterOfAssign({ navigation, route }: LetterOfAssignProps) {
-  const trip = useTrip(route.params);
+  // The check-in's own permission round and position reading run on each return to the foreground;
+  // the round trip of its own permission dialog is no return.
+  const foreground = useRef<{ onActive: () => unknown; isOwnTransition: (status: string) => boolean }>({
+    onActive: () => undefined,
+    isOwnTransition: () => false,
+  });
+  const trip = useTrip(route.params, {
+    onActive: () => void foreground.current.onActive(),
+    isOwnTransition: (status) => foreground.current.isOwnTransition(status),
+  });
   const [point, setPointState] = useState<PointState>(initialPointState);
   const setPoint = useCallback((change: (p: PointState) => PointState) => setPointState(change), []);
   const [summary, setSummary] = useState<LetterOfAssignSummary | null>(null);
+  const captureRef = useRef<unknown>(null);
 
   const loads = useLoadUnload({
     point,
@@ -46,15 +60,36 @@ export function LetterOfAssign({ navigation, route }: LetterOfAssignProps) {
     setRefreshing: trip.setRefreshing,
   });
 
-  const { tripRows, setRefreshing } = trip;
-  const { clearLockBusy } = loads;
-  useEffect(() => {
-    if (tripRows.length === 0) return;
-    setSummary(buildSummary(tripRows));
-    setPoint((p) => ({ ...p, isSingleRow: tripRows.length === 1 }));
+  const checkIn = useCheckIn({
+    trip,
+    point,
+    setPoint,
+    noLoadUnloadRows: loads.noLoadUnloadRows,
+    owner: trip.owner,
+    captureRef,
+  });
+  foreground.current = { onActive: checkIn.checkPermission, isOwnTransition: checkIn.isOwnTransition };
+
+  const { setRefreshing } = trip;
+  const { clearLockBusy, onUnloadItems } = loads;
+  const { clearCheckBusy } = checkIn;
+  const endBusy = useCallback(() => {
     setRefreshing(false);
     clearLockBusy();
-  }, [tripRows, setPoint, setRefreshing, clearLockBusy]);
+    clearCheckBusy();
+  }, [setRefreshing, clearLockBusy, clearCheckBusy]);
+
+  usePointDecision({
+    tripRows: trip.tripRows,
+    tripAgents: trip.tripAgents,
+    tripAlternatives: trip.tripAlternatives,
+    position: trip.position,
+    owner: trip.owner,
+    setPoint,
+    setSummary,
+    endBusy,
+    onUnloadItems,
+  });
 
   const onPressItemDetails = (
     list: readonly (LoadRecord | UnloadRecord)[],
@@ -69,8 +104,6 @@ export function LetterOfAssign({ navigation, route }: LetterOfAssignProps) {
     );
   };
 
-  const onPressKilometer = (_point: TrayekPoint) => undefined;
-
   if (!trip.isAssignment) {
     return (
       <Container headerTitle={TEXTS.title} goBack navigation={navigation} isLetterOfAssign>
@@ -82,6 +115,7 @@ export function LetterOfAssign({ navigation, route }: LetterOfAssignProps) {
   }
 
   const near = point.nearPoint[0];
+  const canCheckOut = loads.noLoadUnloadRows && point.isAgentOnLetter && !checkIn.isCheckOutBusy;
   const showTabs = loads.showUnloadTable || loads.showLoadTable;
   return (
     <Container
@@ -99,7 +133,9 @@ export function LetterOfAssign({ navigation, route }: LetterOfAssignProps) {
         noUnload={loads.noUnload}
         letterId={trip.letterId}
       />
-      {showTabs ? (
+      {point.showCheckInForm || checkIn.isCheckInBusy ? (
+        <CheckInForm checkIn={checkIn} point={point} position={trip.position} captureRef={captureRef} />
+      ) : showTabs ? (
         <LoadUnloadTabs
           tabIndex={trip.tabIndex}
           onIndexChange={trip.setTabIndex}
@@ -128,9 +164,23 @@ export function LetterOfAssign({ navigation, route }: LetterOfAssignProps) {
           goods={trip.goods}
           sections={trip.sections}
           onPressCollapsed={trip.onPressCollapsed}
-          onPressKilometer={onPressKilometer}
+          onPressKilometer={checkIn.onPressEditBranch}
+          checkOut={
+            <Button
+              title="Submit"
+              onPress={() => void checkIn.onPressCheckOut()}
+              loading={checkIn.isCheckOutBusy}
+              disabled={!canCheckOut}
+              backgroundColor={
+                loads.noLoadUnloadRows && point.isAgentOnLetter ? colors.primaryColor : colors.starDust
+              }
+              fontColor={colors.white}
+              testID="letter-check-out"
+            />
+          }
         />
       )}
+      <KmEditor checkIn={checkIn} />
     </Container>
   );
 }

@@ -31,6 +31,8 @@ export type Section = 'booking' | 'trayek';
 export interface TripHooks {
   /** Each return of the app to the foreground while the trip runs (the first time too). */
   onActive?: () => void;
+  /** An app-state change that the screen's own permission dialog caused: no return. */
+  isOwnTransition?: (status: string) => boolean;
 }
 
 export function useTrip(params: TripParams | undefined, hooks: TripHooks = {}) {
@@ -129,6 +131,7 @@ export function useTrip(params: TripParams | undefined, hooks: TripHooks = {}) {
   useEffect(() => {
     if (!isAssignment) return undefined;
     return onAppStateChange((status) => {
+      if (latest.current.hooks.isOwnTransition?.(status)) return;
       if (status === 'active') onActive();
       else if (status === 'background') stopRefresh();
     });
