@@ -1,10 +1,5 @@
-import { RECENT_ENTRIES } from '../../features/home/menus';
-import { comingSoon, lazily, screenTable } from '../../ui/kit';
+import { lazily, screenTable } from '../../ui/kit';
 import type { ScreenName } from './routeTables';
-
-// A screen not built yet shows the coming-soon placeholder under the title of the menu entry that
-// opens it (or of the list it belongs to).
-const soon = (entry: keyof typeof RECENT_ENTRIES) => comingSoon(RECENT_ENTRIES[entry].title);
 
 /**
  * The screen drawn for each name of the route tables. Each feature screen is a `lazily` entry, so
