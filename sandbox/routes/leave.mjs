@@ -86,13 +86,13 @@ function seededRequests(now) {
   });
 }
 
-/** The seed's doctor's notes: a small picture for each request marked `note`. */
 function seededNotes() {
   const notes = {};
-  for (const seed of SEED.requests.filter((s) => s.note && s.surat)) {
-    const data = solidPng([46, 139, 87]);
-    notes[seed.surat] = {
-      filename: `${seed.surat}.png`,
+  for (const { surat } of SEED.requests) {
+    if (!surat) continue;
+    const data = solidPng([230, 240, 255]);
+    notes[surat] = {
+      filename: `${surat}.png`,
       contentType: 'image/png',
       size: data.length,
       data: data.toString('base64'),
@@ -276,7 +276,7 @@ export default {
     counter: 100,
     remainingDays: { ...SEED.remainingDays },
     requests: seededRequests(Date.now()),
-    /** Uploaded notes by name: { contentType, size, data (Base64) }. */
+    /** Uploaded notes by name: { contentType, size, data (Base64) }; the seeded ones are pictures. */
     notes: seededNotes(),
   }),
   routes: [

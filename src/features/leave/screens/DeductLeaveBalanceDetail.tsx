@@ -136,6 +136,7 @@ export function DeductLeaveBalanceDetail({ navigation, route }: DeductLeaveBalan
       <View style={styles.fill}>
         <WebPage
           html={picturePage(pictureAddress, 'band')}
+          onShouldStartLoad={loadsInServerPage}
           showLoading={false}
           scrollEnabled={false}
           testID="note-picture"
@@ -209,7 +210,12 @@ export function DeductLeaveBalanceDetail({ navigation, route }: DeductLeaveBalan
         </Pressable>
         <View style={styles.viewerFrame}>
           {viewerShown && (
-            <WebPage html={picturePage(pictureAddress, 'fill')} showLoading={false} testID="note-viewer" />
+            <WebPage
+              html={picturePage(pictureAddress, 'fill')}
+              onShouldStartLoad={loadsInServerPage}
+              showLoading={false}
+              testID="note-viewer"
+            />
           )}
         </View>
       </Modal>
