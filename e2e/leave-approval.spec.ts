@@ -105,7 +105,8 @@ async function leaveRequests(sandbox: Sandbox): Promise<Stored[]> {
 async function expectSplitDone(sandbox: Sandbox) {
   const requests = await leaveRequests(sandbox);
   expect(requests.find((r) => r.id === SEEDED)?.active).toBe('N');
-  const created = requests.filter((r) => r.nip === staff.login.NIP && r.id !== SEEDED);
+  // The sandbox's seeded requests carry the IDs "CT000000..".
+  const created = requests.filter((r) => r.nip === staff.login.NIP && !r.id.startsWith('CT000000'));
   expect(
     created.map(({ code, start, end, active, approved1 }) => ({ code, start, end, active, approved1 })),
   ).toEqual([

@@ -160,7 +160,10 @@ test("a sick-leave request offers the upload page, which takes the doctor's note
       notes: Record<string, { size: number }>;
     };
   };
-  const stored = leave.requests.find((r) => r.nip === staff.login.NIP && r.surat !== '');
+  // The sandbox's seeded requests (IDs "CT000000..") hold notes of their own.
+  const stored = leave.requests.find(
+    (r) => r.nip === staff.login.NIP && r.surat !== '' && !r.id.startsWith('CT000000'),
+  );
   expect(stored).toBeDefined();
   expect(leave.notes[stored!.id]?.size).toBe(Buffer.from("a doctor's note").length);
   expect(sent?.query.Status).toBe('S');
