@@ -76,7 +76,7 @@ function Dialog({ value, minimumDate, maximumDate, onEvent, testID = 'date-dialo
               style={styles.arrow}
               testID={`${testID}-prev`}
             >
-              <Text style={[styles.arrowText, !canGoBack && styles.off]}>‹</Text>
+              <Text style={[styles.arrowText, !canGoBack && styles.off]}>&lt;</Text>
             </Pressable>
             <Text style={styles.month} testID={`${testID}-month`}>
               {`${MONTHS[shown.month]} ${shown.year}`}
@@ -89,7 +89,7 @@ function Dialog({ value, minimumDate, maximumDate, onEvent, testID = 'date-dialo
               style={styles.arrow}
               testID={`${testID}-next`}
             >
-              <Text style={[styles.arrowText, !canGoOn && styles.off]}>›</Text>
+              <Text style={[styles.arrowText, !canGoOn && styles.off]}>&gt;</Text>
             </Pressable>
           </View>
           <View style={styles.grid}>
