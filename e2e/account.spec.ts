@@ -40,7 +40,10 @@ async function shareCode(page: Page, nip: string): Promise<string> {
   await page.getByTestId('register-nip').fill(nip);
   await page.getByTestId('register-share').click();
   await expect.poll(() => page.evaluate(() => window.__lastShared ?? '')).not.toBe('');
-  return page.evaluate(() => window.__lastShared ?? '');
+  const code = await page.evaluate(() => window.__lastShared ?? '');
+  await expect(page.getByTestId('platform-share-text')).toHaveText(code);
+  await page.getByTestId('platform-share-sheet').getByRole('button', { name: 'Tutup' }).click();
+  return code;
 }
 
 /** The company's side, by its interface. */
@@ -58,8 +61,10 @@ async function registerByInterface(code: string) {
 async function registerByPage(page: Page, code: string) {
   const admin = await page.context().newPage();
   await admin.goto(`${SANDBOX_URL}/`);
-  await admin.getByLabel('Kode registrasi').fill(code);
-  await admin.getByRole('button', { name: 'Daftarkan' }).click();
+  const paste = admin.getByRole('form', { name: 'Tempel kode registrasi' });
+  await paste.getByLabel('Kode registrasi').click();
+  await paste.getByLabel('Kode registrasi').fill(code);
+  await paste.getByRole('button', { name: 'Daftarkan' }).click();
   await expect(admin.getByRole('status')).toContainText('Terdaftar');
   await admin.close();
 }

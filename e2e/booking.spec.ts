@@ -37,7 +37,7 @@ test('the bookings sit under their tabs, and the search narrows them by number',
   // Picked-up same-day and instant bookings are in no tab.
   await expect(cardsIn(page, 'H')).toHaveCount(1);
 
-  await page.getByRole('button', { name: 'search' }).click();
+  await page.getByRole('button', { name: 'Cari Booking' }).click();
   const search = page.getByTestId('booking-search');
   await expect(page.getByText('Cari Booking')).toBeVisible();
   await search.getByTestId('booking-search-input').fill('0-');

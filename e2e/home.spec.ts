@@ -73,8 +73,7 @@ test('the staff menu counts each use, and home shows the most used first', async
     await expect(menu).toBeVisible();
     await expect(header(page, 'Menu kepegawaian')).toBeVisible();
     await menu.getByRole('button', { name: title, exact: true }).click();
-    // The feature's screen is not built yet: the placeholder stands in.
-    await expect(page.getByText('Segera Hadir!')).toBeVisible();
+    await expect(header(page, title)).toBeVisible();
     await page.goBack();
     await page.goBack();
     await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -91,7 +90,7 @@ test('the staff menu counts each use, and home shows the most used first', async
   const recent = page.getByTestId('home-recent');
   await expect(recent.getByRole('button')).toHaveText(['Slip Gaji', 'Form CIS']);
   await recent.getByRole('button', { name: 'Form CIS', exact: true }).click();
-  await expect(page.getByText('Segera Hadir!')).toBeVisible();
+  await expect(header(page, 'Form CIS')).toBeVisible();
   // A tap on home counts nothing.
   expect(await menuUsage(page)).toEqual([
     { name: 'SalarySlip', value: 2 },

@@ -52,7 +52,7 @@ test('the settings tab reaches every settings screen and back', async ({ page })
 
 test('the bell opens the news, whose page comes from the news address', async ({ page, sandbox }) => {
   await openSettings(page, 'courier');
-  await header(page, 'Pengaturan').getByRole('button', { name: 'notifications' }).click();
+  await header(page, 'Pengaturan').getByRole('button', { name: 'Notifikasi' }).click();
   await expect(page.getByTestId('notification-screen')).toBeVisible();
   const before = await sandbox.requests({ method: 'GET', path: '/informasi' });
   expect(before).toHaveLength(0);
@@ -70,7 +70,7 @@ test('the bell opens the news, whose page comes from the news address', async ({
 
 test('in the task-code tree the bell does nothing while the cards work', async ({ page }) => {
   await openSettings(page, 'driver');
-  await header(page, 'Pengaturan').getByRole('button', { name: 'notifications' }).click();
+  await header(page, 'Pengaturan').getByRole('button', { name: 'Notifikasi' }).click();
   await expect(page.getByTestId('setting-screen')).toBeVisible();
   await expect(page.getByTestId('notification-screen')).toHaveCount(0);
   await page.getByTestId('setting-card-Feature').click();
@@ -142,6 +142,7 @@ test("the bug report shows today's errors only, shares them and clears them", as
       `1. [Error] - Load Image Profile, HTTP 404,  ${day}/${month}/${year} 00:00\n` +
         `2. [Error] - Storage Permission, Permission denied,  ${day}/${month}/${year} 00:00\n`,
     );
+  await page.getByTestId('platform-share-sheet').getByRole('button', { name: 'Tutup' }).click();
 
   await page.getByText('Bersihkan', { exact: true }).click();
   await expect(toast(page, 'Berhasil di Bersihkan')).toBeVisible();

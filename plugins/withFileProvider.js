@@ -12,6 +12,10 @@ const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/c
 const FILE_PROVIDER_PATHS = [
   // The downloaded update package (src/platform/packageInstaller.ts).
   { tag: 'cache-path', name: 'update', path: 'update/' },
+  // Proof-of-delivery pictures: photos, signatures and their stamped captures (src/features/goods).
+  { tag: 'files-path', name: 'pictures', path: 'pictures/' },
+  // The CSV reports of undelivered deliveries, before they are published into Download (src/features/goods).
+  { tag: 'files-path', name: 'reports', path: 'reports/' },
 ];
 
 const PROVIDER_CLASS = 'androidx.core.content.FileProvider';

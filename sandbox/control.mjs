@@ -1,5 +1,6 @@
 // Rules that make a route misbehave, and the control routes under /__sandbox/.
 import { ControlError } from './state.mjs';
+import { letterControl } from './routes/letter.mjs';
 
 export const CONTROL_PREFIX = '/__sandbox/';
 
@@ -14,7 +15,14 @@ const RULE_KEYS = new Set([
   'drop',
   'delayMs',
   'times',
+  'query',
 ]);
+
+/** A rule's optional query: every key must be present in the request with exactly this value. */
+function queryMatches(ruleQuery, query) {
+  if (ruleQuery === undefined) return true;
+  return Object.entries(ruleQuery).every(([key, value]) => query?.[key] === value);
+}
 
 export function createRules() {
   let rules = [];
@@ -44,6 +52,15 @@ export function createRules() {
       if (input.body !== undefined && input.json !== undefined) {
         throw new ControlError(400, 'give rule.body or rule.json, not both');
       }
+      if (
+        input.query !== undefined &&
+        (input.query === null ||
+          typeof input.query !== 'object' ||
+          Array.isArray(input.query) ||
+          Object.values(input.query).some((value) => typeof value !== 'string'))
+      ) {
+        throw new ControlError(400, 'rule.query must be an object of texts');
+      }
       if (input.delayMs !== undefined && !(Number.isInteger(input.delayMs) && input.delayMs >= 0)) {
         throw new ControlError(400, 'rule.delayMs must be a whole number of milliseconds');
       }
@@ -69,11 +86,15 @@ export function createRules() {
 
     /**
      * The first rule for this request, counted as used. A rule without a method skips CORS
-     * preflights, so the browser still reaches the rule on the real request.
+     * preflights, so the browser still reaches the rule on the real request; a rule with a query
+     * applies only to requests carrying each of its keys with that value.
      */
-    take(method, path) {
+    take(method, path, query = {}) {
       const rule = rules.find(
-        (r) => r.path === path && (r.method === undefined ? method !== 'OPTIONS' : r.method === method),
+        (r) =>
+          r.path === path &&
+          (r.method === undefined ? method !== 'OPTIONS' : r.method === method) &&
+          queryMatches(r.query, query),
       );
       if (!rule) return null;
       if (rule.times !== undefined) {
@@ -141,4 +162,5 @@ export const controlRoutes = {
     return ok();
   },
   'GET state': ({ server }) => ok({ state: server.state.snapshot(), rules: server.rules.list() }),
+  ...letterControl,
 };

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { startSandbox } from './server.mjs';
-import { readRegistrationCode, REGISTRATION_PATH } from './routes/registration.mjs';
+import { INBOX_PATH, readRegistrationCode, REGISTRATION_PATH } from './routes/registration.mjs';
 
 const employees = JSON.parse(readFileSync(new URL('./fixtures/employees.json', import.meta.url), 'utf8'));
 const byKey = (key) => employees.find((e) => e.key === key);
@@ -147,5 +147,40 @@ describe('registration', () => {
     const refused = await (await form(evil)).text();
     assert.doesNotMatch(refused, /<b>x<\/b>/);
     assert.match(refused, /&lt;b&gt;x&lt;\/b&gt;0000 tidak terdaftar/);
+  });
+
+  test('shared codes are listed with their employee and one "Daftarkan" each; other texts are not kept', async () => {
+    const share = (body) =>
+      fetch(`${sandbox.url}${INBOX_PATH}`, {
+        method: 'POST',
+        headers: { 'content-type': 'text/plain' },
+        body,
+      });
+    const first = makeCode(courier.login.NIP, 'INBOXDEV1', 'INBOXSER1');
+    const stranger = makeCode('9999999999', 'INBOXDEV2', 'INBOXSER2');
+    assert.equal((await share(first)).status, 200);
+    assert.equal((await share(stranger)).status, 200);
+    assert.equal((await share(first)).status, 200);
+    assert.equal((await share('1. [Error] - Load Image Profile, HTTP 404')).status, 400);
+
+    const page = await (await get('/')).text();
+    const items = [...page.matchAll(/<li class="shared">(.*?)<\/li>/g)].map((m) => m[1]);
+    assert.equal(items.length, 2);
+    assert.match(items[0], new RegExp(`${courier.login.NIP} ${courier.login.Nama}`));
+    assert.match(items[0], new RegExp(`name="code" value="${first.replaceAll('+', '\\+')}"`));
+    assert.match(items[1], /9999999999 \(NIP tidak terdaftar\)/);
+    assert.equal(page.match(/>Daftarkan</g).length, 3);
+    assert.doesNotMatch(page, /Load Image Profile/);
+
+    await fetch(`${sandbox.url}${REGISTRATION_PATH}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ code: first }).toString(),
+    });
+    assert.equal((await login('INBOXDEV1', 'INBOXSER1'))[0].NIP, courier.login.NIP);
+    assert.match(
+      await (await get('/')).text(),
+      /Budi Santoso<\/span> <time>[\d:]+<\/time> <span class="ok">terdaftar/,
+    );
   });
 });

@@ -160,7 +160,7 @@ export async function startSandbox({ port = 4010, onRequest } = {}) {
     requestLog.push(entry);
     res.on('finish', () => onRequest?.(entry, res.statusCode));
 
-    const rule = rules.take(method, url.pathname);
+    const rule = rules.take(method, url.pathname, entry.query);
     if (rule?.delayMs) await sleep(rule.delayMs);
     if (rule?.hang) {
       hanging.add(res);

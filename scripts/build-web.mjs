@@ -1,5 +1,8 @@
 // Web export into dist/, built against the sandbox unless BASE_URL says otherwise.
-import { TOOL_ENV, bin, isMain, run } from './lib.mjs';
+import { createHash } from 'node:crypto';
+import { createWriteStream, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { ROOT, TOOL_ENV, bin, isMain, run, webExportExists } from './lib.mjs';
 
 /** Build-time values of the sandbox build; an explicitly set environment wins. */
 export const SANDBOX_BUILD_ENV = {
@@ -16,14 +19,106 @@ export function buildEnv() {
   return env;
 }
 
+// What a web build is made from: everything in the project but these folders (and tests).
+const NOT_BUILT_FROM = new Set([
+  '.git',
+  'node_modules',
+  'dist',
+  'dist-android',
+  'android',
+  'ios',
+  '.expo',
+  'coverage',
+  'e2e',
+  'sandbox',
+  'scripts',
+  'test-results',
+  'playwright-report',
+]);
+const STAMP = join(ROOT, 'dist', '.build-key');
+
+function sourceFiles(dir = ROOT) {
+  return readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => !(dir === ROOT && NOT_BUILT_FROM.has(entry.name)))
+    .flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return sourceFiles(path);
+      return entry.isFile() && !/\.test\.[jt]sx?$/.test(entry.name) ? [path] : [];
+    })
+    .sort();
+}
+
+/** The names of the build-time settings (.env.example lists each one). */
+function settingNames() {
+  return readFileSync(join(ROOT, '.env.example'), 'utf8')
+    .split('\n')
+    .map((line) => /^([A-Z][A-Z0-9_]*)=/.exec(line)?.[1])
+    .filter(Boolean);
+}
+
+/**
+ * A digest of the sources, the installed dependencies and the build's settings: equal keys make
+ * equal exports. (A .env file is one of the sources.)
+ */
+export function buildKey(env = buildEnv()) {
+  const hash = createHash('sha256');
+  for (const path of sourceFiles()) {
+    hash.update(relative(ROOT, path)).update('\0').update(readFileSync(path)).update('\0');
+  }
+  for (const name of settingNames()) {
+    hash.update(`${name}=${env[name] ?? process.env[name] ?? ''}\0`);
+  }
+  return hash.digest('hex');
+}
+
+const readStamp = () => {
+  try {
+    return readFileSync(STAMP, 'utf8').trim();
+  } catch {
+    return null;
+  }
+};
+
+/** True when dist/ holds an export made from these sources with these settings. */
+export function webBuildCurrent(key = buildKey()) {
+  return webExportExists() && readStamp() === key;
+}
+
 /**
  * Resolves with expo's exit code. The bundler cache is cleared: it keeps the build-time values of
- * the previous export, so a build for another server would still talk to the old one.
+ * the previous export, so a build for another server would still talk to the old one. With
+ * `logFile`, expo's output goes to that file and only lines that report an error are printed.
  */
-export function buildWeb() {
+export async function buildWeb({ logFile } = {}) {
   const env = buildEnv();
+  const key = buildKey(env);
   console.log(`Web export for BASE_URL=${env.BASE_URL}`);
-  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { env });
+  const args = ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
+  let code;
+  if (logFile) {
+    mkdirSync(dirname(logFile), { recursive: true });
+    const log = createWriteStream(logFile);
+    let pending = '';
+    code = await run(bin('expo'), args, {
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      onOutput: (chunk) => {
+        log.write(chunk);
+        const lines = (pending + chunk.toString('utf8')).split('\n');
+        pending = lines.pop() ?? '';
+        for (const line of lines) if (/\berror\b/i.test(line)) console.error(line);
+      },
+    });
+    await new Promise((resolve) => log.end(resolve));
+    if (code !== 0) {
+      console.error(`The web export failed; its full output (${logFile}):\n`);
+      console.error(readFileSync(logFile, 'utf8'));
+    }
+  } else {
+    code = await run(bin('expo'), args, { env });
+  }
+  if (code === 0) writeFileSync(STAMP, `${key}\n`);
+  return code;
 }
 
 if (isMain(import.meta.url)) {

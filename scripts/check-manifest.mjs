@@ -14,7 +14,11 @@ export const EXPECTED = {
   scheme: 'koravicargo',
   bookingPathPrefix: '/booking',
   provider: { authority: 'com.koravi_ruzid.provider', class: 'androidx.core.content.FileProvider' },
-  providerPaths: [{ tag: 'cache-path', name: 'update', path: 'update/' }],
+  providerPaths: [
+    { tag: 'cache-path', name: 'update', path: 'update/' },
+    { tag: 'files-path', name: 'pictures', path: 'pictures/' },
+    { tag: 'files-path', name: 'reports', path: 'reports/' },
+  ],
   permissions: [
     'android.permission.ACCESS_COARSE_LOCATION',
     'android.permission.ACCESS_FINE_LOCATION',
@@ -22,6 +26,9 @@ export const EXPECTED = {
     'android.permission.CAMERA',
     'android.permission.INTERNET',
     'android.permission.READ_EXTERNAL_STORAGE',
+    // The media store: pictures published to the shared Pictures folder (expo-media-library).
+    'android.permission.READ_MEDIA_IMAGES',
+    'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
     'android.permission.REQUEST_INSTALL_PACKAGES',
     'android.permission.WRITE_EXTERNAL_STORAGE',
   ],

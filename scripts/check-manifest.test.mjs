@@ -23,7 +23,7 @@ async function files({
   allowBackup = 'false',
   companyData = '<data android:scheme="https" android:host="koravi.example" android:pathPrefix="/booking"/>',
   providerAuthority = 'com.koravi_ruzid.provider',
-  pathsXml = '<paths><cache-path name="update" path="update/"/></paths>',
+  pathsXml = '<paths><cache-path name="update" path="update/"/><files-path name="pictures" path="pictures/"/><files-path name="reports" path="reports/"/></paths>',
 } = {}) {
   const manifest = `
 <manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
@@ -98,7 +98,10 @@ describe('the manifest expectations', () => {
     },
     {
       name: 'the update folder not shared',
-      given: { pathsXml: '<paths><files-path name="update" path="update/"/></paths>' },
+      given: {
+        pathsXml:
+          '<paths><files-path name="update" path="update/"/><files-path name="pictures" path="pictures/"/><files-path name="reports" path="reports/"/></paths>',
+      },
       expected: ['res/xml of the provider: <cache-path name="update" path="update/"/>'],
     },
   ];

@@ -9,6 +9,8 @@ export const PATHS = {
 export type SandboxRule = {
   path: string;
   method?: string;
+  /** Only requests carrying each of these query values. */
+  query?: Record<string, string>;
   status?: number;
   /** A text is sent raw; any other value as its JSON text. */
   body?: unknown;
@@ -61,6 +63,8 @@ export const sandbox = {
     );
     return requests;
   },
+  /** A feature's control route ("letter/checker"), POSTed with its body. */
+  control: (name: string, body: unknown = {}) => call('POST', name, body),
   async state(): Promise<Record<string, unknown>> {
     const { state } = await call<{ state: Record<string, unknown> }>('GET', 'state');
     return state;

@@ -4,7 +4,11 @@ import { ControlError } from '../state.mjs';
 import { html, json } from '../reply.mjs';
 
 export const REGISTRATION_PATH = '/__company/registration';
+/** Where the web build of the app posts every text it shares (only a build made for the sandbox). */
+export const INBOX_PATH = '/__company/registration/inbox';
 const WORD_LENGTH = 5;
+const INBOX_SIZE = 20;
+const MAX_SHARED_LENGTH = 2000;
 
 /** The registration-code offset; the app is built with the same setting (default 4). */
 export const registrationCodeOffset = () => {
@@ -55,6 +59,42 @@ const escapeHtml = (value) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
   );
 
+/** Keeps a shared text, newest first; texts that are no registration code are not kept. */
+function receiveShared(state, body) {
+  const code = typeof body === 'string' ? body.trim() : '';
+  if (code.length > MAX_SHARED_LENGTH || !readRegistrationCode(code)) return false;
+  const inbox = state.registration.inbox.filter((entry) => entry.code !== code);
+  state.registration.inbox = [{ code, time: new Date().toISOString() }, ...inbox].slice(0, INBOX_SIZE);
+  return true;
+}
+
+function inboxRows(state) {
+  return state.registration.inbox
+    .map(({ code, time }) => {
+      const identity = readRegistrationCode(code);
+      const employee = state.employeeByNip(identity.nip);
+      const who = employee
+        ? `${identity.nip} ${employee.login.Nama}`
+        : `${identity.nip} (NIP tidak terdaftar)`;
+      const bound = state.devices.some(
+        (d) =>
+          d.nip === identity.nip &&
+          d.deviceID === identity.deviceID &&
+          d.serialNumber === identity.serialNumber,
+      );
+      return (
+        '<li class="shared">' +
+        `<span class="who">${escapeHtml(who)}</span> <time>${escapeHtml(time.slice(11, 19))}</time>` +
+        (bound ? ' <span class="ok">terdaftar</span>' : '') +
+        `<br><code>${escapeHtml(code)}</code>` +
+        `<form method="post" action="${REGISTRATION_PATH}" aria-label="${escapeHtml(`Kode ${who}`)}">` +
+        `<input type="hidden" name="code" value="${escapeHtml(code)}">` +
+        '<button type="submit">Daftarkan</button></form></li>'
+      );
+    })
+    .join('');
+}
+
 function adminPage(state, outcome) {
   const rows = state.devices
     .map((d) => {
@@ -71,13 +111,19 @@ function adminPage(state, outcome) {
     '<!DOCTYPE html><html lang="id"><head><meta charset="utf-8"><title>Koravi Ruzid sandbox</title>' +
     '<style>body{font-family:sans-serif;margin:2rem;max-width:60rem}textarea{width:100%}' +
     'table{border-collapse:collapse}td,th{border:1px solid #ccc;padding:.25rem .5rem}' +
-    '.ok{color:#060}.error{color:#a00}</style></head><body>' +
+    '.ok{color:#060}.error{color:#a00}.inbox{padding-left:1rem}.shared{margin:.5rem 0}' +
+    '.shared form{display:inline;margin-left:.5rem}code{word-break:break-all}</style></head><body>' +
     '<h1>Koravi Ruzid sandbox</h1>' +
     '<p>Stand-in for the company server. Control: <a href="/__sandbox/state">/__sandbox/state</a></p>' +
     '<h2>Registrasi HP</h2>' +
-    `<p>Tempel kode registrasi yang dibagikan aplikasi (offset ${registrationCodeOffset()}).</p>` +
+    '<p>Halaman ini menggantikan administrator perusahaan yang mendaftarkan HP karyawan.</p>' +
     notice +
-    `<form method="post" action="${REGISTRATION_PATH}">` +
+    '<h3>Kode yang baru dibagikan aplikasi web</h3>' +
+    (state.registration.inbox.length > 0
+      ? `<ul class="inbox">${inboxRows(state)}</ul>`
+      : '<p class="empty">Belum ada. Di aplikasi: Daftar, isi NIP, lalu Bagikan Ke WhatsApp.</p>') +
+    `<h3>Tempel kode registrasi</h3><p>Offset ${registrationCodeOffset()}.</p>` +
+    `<form method="post" action="${REGISTRATION_PATH}" aria-label="Tempel kode registrasi">` +
     '<textarea name="code" rows="3" required aria-label="Kode registrasi"></textarea>' +
     '<p><button type="submit">Daftarkan</button></p></form>' +
     '<h2>HP terdaftar</h2><table><thead><tr><th>NIP</th><th>Nama</th><th>Device ID</th><th>Serial Number</th></tr></thead>' +
@@ -87,7 +133,17 @@ function adminPage(state, outcome) {
 
 export default {
   name: 'registration',
+  seed: () => ({ inbox: [] }),
   routes: [
+    {
+      // A plain-text body, so the browser sends it without a preflight.
+      method: 'POST',
+      path: INBOX_PATH,
+      handler: ({ body, state }) =>
+        receiveShared(state, body)
+          ? json({ ok: true })
+          : json({ ok: false, error: 'not a registration code' }, 400),
+    },
     { method: 'GET', path: '/', handler: ({ state }) => html(adminPage(state)) },
     {
       // {"code": "..."} as JSON answers JSON; the page's form answers the page.

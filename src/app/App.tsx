@@ -8,9 +8,18 @@ import { PlatformHosts } from '../platform/dialogs';
 import { GestureRoot } from '../platform/gestureRoot';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { useFontsReady } from '../ui/fonts';
+import { colors, fontFamilies } from '../ui/theme';
+import { ErrorBoundary } from './ErrorBoundary';
 import { linking } from './linking';
 import { Routes } from './Routes';
 import { useFirstCheckUrlDone } from './startup';
+
+// The dialogs and toasts that the web build draws itself speak in the app's type.
+const HOSTS_THEME = {
+  fontFamily: fontFamilies.regular,
+  strongFontFamily: fontFamilies.semiBold,
+  accentColor: colors.secondaryColor,
+};
 
 function StartGate() {
   // The first requests wait for the stored server root.
@@ -26,13 +35,15 @@ export function App() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer linking={linking} onReady={hideSplashScreen}>
-          <Provider store={store}>
-            <PersistGate persistor={persistor}>
-              <StartGate />
-            </PersistGate>
-          </Provider>
+          <ErrorBoundary>
+            <Provider store={store}>
+              <PersistGate persistor={persistor}>
+                <StartGate />
+              </PersistGate>
+            </Provider>
+          </ErrorBoundary>
         </NavigationContainer>
-        <PlatformHosts />
+        <PlatformHosts theme={HOSTS_THEME} />
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -5,15 +5,9 @@ import { Provider } from 'react-redux';
 import { AppConfig, Settings } from '../core/config';
 import type { RootState } from './rootReducer';
 import { keyValueStore } from '../platform/keyValueStore';
-import {
-  device,
-  emitNativeNetworkChanged,
-  reportNetwork,
-  resetDevice,
-  setAppState,
-} from '../test-utils/app-device';
+import { device, reportNetwork, resetDevice, setAppState } from '../test-utils/app-device';
 import type { FakeReply } from '../test-utils/fakeFetch';
-import { installFakeServer, NOT_FOUND, type ServedRequest } from '../test-utils/fakeServer';
+import { installFakeServer, never, NOT_FOUND, type ServedRequest } from '../test-utils/fakeServer';
 import { createRecordingStore } from '../test-utils/recordingStore';
 import type { UpdaterCallbacks } from '../core/version/appUpdater';
 import { Routes } from './Routes';
@@ -62,11 +56,11 @@ const PHONE = { deviceID: 'dev-1', serialNumber: 'SN-1' };
 const server = {
   login: { body: [COURIER] } as FakeReply,
   version: { body: 'SUCCESS' } as FakeReply,
-  probe: { status: 200, text: '<html></html>' } as FakeReply,
+  probe: { status: 200, text: '<html></html>' } as FakeReply | Promise<FakeReply>,
 };
 let requests: ServedRequest[] = [];
 
-function route(request: ServedRequest): FakeReply {
+function route(request: ServedRequest): FakeReply | Promise<FakeReply> {
   if (request.path === '/vrk/cust-vizuvuzivova/LoginRuzid/') return server.login;
   if (request.path === '/vrk/Cust-VizUvuziVova/getver/') return server.version;
   if (request.path === '/vrk/Cust-VizUvuziVova/versioncheck/') return { body: { versionCode: 1 } };
@@ -180,7 +174,7 @@ describe('the start-up duties', () => {
     await unmount();
     await flush();
     expect(types().filter((t) => CLEARS.includes(t))).toEqual([]);
-    expect([device.appStateListeners.size, device.networkListeners.size]).toEqual([0, 0]);
+    expect([device.appStateListeners.size, device.netInfoListeners.size]).toEqual([0, 0]);
   });
 });
 
@@ -351,8 +345,10 @@ describe('the update dialog', () => {
 });
 
 describe('the network rule and the public-IP poll', () => {
-  test('online: no read until 10 s, then every 10 s, and at once on a native network change', async () => {
+  test('online: no read until 10 s, then every 10 s, and at once when the network type changes', async () => {
     await renderRoutes(withConnect(true));
+    // The library's first report is the state on subscribing: nothing to read for.
+    await act(() => reportNetwork(true, 'wifi'));
     await flush(9999);
     expect(ipReads()).toBe(0);
     await flush(1);
@@ -360,11 +356,28 @@ describe('the network rule and the public-IP poll', () => {
     expect(requests.map((r) => r.path)).toEqual(
       expect.arrayContaining(['/__outside/ip', `/__outside/geo/json/${PUBLIC_IP}`, '/']),
     );
-    await act(() => emitNativeNetworkChanged());
+    await act(() => reportNetwork(true, 'cellular'));
+    await flush();
+    expect(ipReads()).toBe(2);
+    // A report that changes neither the type nor the connectivity reads nothing.
+    await act(() => reportNetwork(true, 'cellular'));
     await flush();
     expect(ipReads()).toBe(2);
     await flush(10000);
     expect(ipReads()).toBe(3);
+  });
+
+  test('a read still open holds the next ones back until the request time limit ends it', async () => {
+    server.probe = never();
+    await renderRoutes(withConnect(true));
+    await flush(10000);
+    expect(ipReads()).toBe(1);
+    await act(() => reportNetwork(true, 'wifi'));
+    await act(() => reportNetwork(true, 'cellular'));
+    await flush(30000);
+    expect(ipReads()).toBe(1);
+    await flush(Settings.REQUEST_TIMEOUT_MS);
+    expect(ipReads()).toBe(2);
   });
 
   test('offline switches both sync flags off, every time, and stops the poll', async () => {
@@ -424,6 +437,16 @@ describe('the IP-blocked dialog', () => {
     await fireEvent.press(screen.getByText('Salin IP'));
     expect(device.clipboard).toBe(PUBLIC_IP);
     expect(device.toasts).toEqual(['IP disalin']);
+  });
+
+  test('a copy that the platform refuses says so', async () => {
+    server.probe = { status: 403, text: 'Forbidden' };
+    device.clipboardRefuses = true;
+    await renderRoutes(withConnect(true));
+    await flush(10000);
+    await fireEvent.press(screen.getByText('Salin IP'));
+    await flush();
+    expect(device.toasts).toEqual(['IP gagal disalin']);
   });
 
   test('"Tutup" hides it until the next tick finds the address still blocked', async () => {

@@ -53,3 +53,20 @@ describe('persisted store', () => {
     for (const key of Object.keys(before) as (keyof typeof before)[]) expect(after[key]).toBe(before[key]);
   });
 });
+
+describe('a state saved by an older version', () => {
+  test('a booking slice saved without its list comes back with the empty list, the rest as saved', async () => {
+    const saved = { booking: { loading: false, error: 'Forbidden', message: '' } };
+    await AsyncStorage.setItem(
+      'persist:auth',
+      JSON.stringify({
+        booking: JSON.stringify(saved.booking),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store, persistor } = createAppStore();
+    await waitForRehydration(persistor);
+    expect(store.getState().booking).toEqual({ ...saved.booking, entities: [] });
+    expect(store.getState().auth.entities).toEqual({});
+  });
+});

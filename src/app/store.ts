@@ -1,6 +1,7 @@
 import { configureAppStore, type RootState } from '../core/store';
 import { rootReducer } from './rootReducer';
+import { STATE_VERSIONING } from './stateVersion';
 
-export const { store, persistor } = configureAppStore(rootReducer);
+export const { store, persistor } = configureAppStore(rootReducer, STATE_VERSIONING);
 
 export type { RootState };

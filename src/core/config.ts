@@ -28,6 +28,8 @@ export interface Settings {
   /** Time limit of one request in ms; picture uploads take UPLOAD_TIMEOUT_MS. */
   REQUEST_TIMEOUT_MS: number;
   UPLOAD_TIMEOUT_MS: number;
+  /** The map service whose "/maps" page shows a delivery's position. */
+  MAP_SERVICE_URL: string;
 }
 
 const build = readBuildConfig();
@@ -62,6 +64,7 @@ export const Settings: Readonly<Settings> = Object.freeze({
   REGISTRATION_CODE_OFFSET: Number.parseInt(text(build.settings, 'REGISTRATION_CODE_OFFSET'), 10) || 0,
   REQUEST_TIMEOUT_MS: Number.parseInt(text(build.settings, 'REQUEST_TIMEOUT_MS'), 10) || 60_000,
   UPLOAD_TIMEOUT_MS: Number.parseInt(text(build.settings, 'UPLOAD_TIMEOUT_MS'), 10) || 120_000,
+  MAP_SERVICE_URL: text(build.settings, 'MAP_SERVICE_URL'),
 });
 
 export const APP_NAME = build.appName;

@@ -65,6 +65,21 @@ describe('reportBug', () => {
     expect(setItem).toHaveBeenCalledTimes(1);
   });
 
+  test('the log keeps the newest 500 records at each append', async () => {
+    const old = Array.from({ length: 600 }, (_, i) => ({
+      title: `old ${i}`,
+      message: '',
+      date: '',
+      attribute: '',
+    }));
+    await AsyncStorage.setItem('@notif-error', JSON.stringify(old));
+    await reportBug('new', 'm');
+    const kept = await readErrorLog();
+    expect(kept).toHaveLength(500);
+    expect(kept[0]?.title).toBe('old 101');
+    expect(kept.at(-1)?.title).toBe('new');
+  });
+
   test('a change queued after an append sees that append', async () => {
     void reportBug('a', 'm');
     await updateErrorLog((records) => records.filter((record) => record.title !== 'a'));
@@ -94,10 +109,21 @@ describe('consoleLog', () => {
     ['empty text as JSON', ['T', '', true], 'T  \n ""'],
     ['value as JSON', ['T', { a: 1 }, true], 'T : \n {"a":1}'],
     ['plain value', ['T', 'noData'], 'T : \n noData'],
+    ['a record not asked as JSON', ['T', { a: 1 }], 'T : \n {"a":1}'],
+    ['a list not asked as JSON', ['T', [1, 'x']], 'T : \n [1,"x"]'],
+    ['a number', ['T', 42], 'T : \n 42'],
   ] as const)('prints %s in the frame', (_name, args, line) => {
     setStatusEnvForTesting('DEVELOPMENT');
     consoleLog(...(args as unknown as [string, unknown?, boolean?]));
     expect(log.mock.calls.map((call) => call[0])).toEqual(frame(line));
+  });
+
+  test('a record with a cycle prints without throwing', () => {
+    setStatusEnvForTesting('DEVELOPMENT');
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    expect(() => consoleLog('T', cyclic, true)).not.toThrow();
+    expect(log.mock.calls[2]?.[0]).toBe('T : \n [object Object]');
   });
 
   test.each([['PRODUCTION'], ['development'], ['']])('is silent when STATUS_ENV is %p', (env) => {

@@ -23,13 +23,23 @@ export function setStatusEnvForTesting(value: string): void {
 
 const FRAME = '='.repeat(27);
 
+// A record or a list reads as its JSON text, never as "[object Object]"; one that JSON cannot
+// write (a cycle) reads as String gives it.
+function printable(value: unknown, asJson: boolean): string {
+  if (!asJson && (typeof value !== 'object' || value === null)) return String(value);
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
 // Framed print to the development console, silent unless the build is "DEVELOPMENT".
 export function consoleLog(title: string, value: unknown = '', asJson = false): void {
   if (statusEnv !== 'DEVELOPMENT') return;
-  const shown = asJson ? JSON.stringify(value) : value;
   writeDevConsole('\n');
   writeDevConsole(`${FRAME} AWAL ${FRAME}`);
-  writeDevConsole(`${title} ${value === '' ? '' : ':'} \n ${String(shown)}`);
+  writeDevConsole(`${title} ${value === '' ? '' : ':'} \n ${printable(value, asJson)}`);
   writeDevConsole(`${FRAME} AKHIR ${FRAME}`);
   writeDevConsole('\n');
 }
@@ -93,7 +103,10 @@ export function readErrorLog(): Promise<ErrorLogRecord[]> {
   });
 }
 
-// Appends one record to the error log. Callers never wait for it.
+/** The error log keeps the newest records only, so it stays readable. */
+export const ERROR_LOG_LIMIT = 500;
+
+// Appends one record to the error log, dropping the oldest past the limit. Callers never wait for it.
 export function reportBug(title: string, message: unknown, attribute?: unknown): Promise<void> {
   const record: ErrorLogRecord = {
     title,
@@ -101,7 +114,7 @@ export function reportBug(title: string, message: unknown, attribute?: unknown):
     date: GetDateNow('MM/DD/YYYY HH:MM:SS'),
     attribute: attributeText(attribute),
   };
-  return updateErrorLog((records) => [...records, record]).then(() => undefined);
+  return updateErrorLog((records) => [...records, record].slice(-ERROR_LOG_LIMIT)).then(() => undefined);
 }
 
 /** Waits for every queued change of the error log (tests, and screens that read right after). */

@@ -39,6 +39,21 @@ export async function setStringValue(key: string, value: unknown): Promise<void>
   await guarded('Set String', () => keyValueStore.setItem(key, JSON.stringify(value)));
 }
 
+/** What a screen shows when a value it writes for the user was not stored. */
+export const STORE_FAILED_MESSAGE = 'Gagal Menyimpan';
+
+/**
+ * As `setStringValue`, for a screen that tells the user the outcome: true once the value is
+ * stored, false (and logged) when it is not.
+ */
+export async function storeStringValue(key: string, value: unknown): Promise<boolean> {
+  const stored = await guarded('Set String', async () => {
+    await keyValueStore.setItem(key, JSON.stringify(value));
+    return true;
+  });
+  return stored === true;
+}
+
 export async function setObject(key: string, value: unknown): Promise<void> {
   await guarded('Set Object', () => keyValueStore.setItem(key, JSON.stringify(value)));
 }

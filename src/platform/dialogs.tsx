@@ -24,7 +24,14 @@ export function showLongToast(message: string): void {
   ToastAndroid.showWithGravity(message, ToastAndroid.LONG, ToastAndroid.BOTTOM);
 }
 
+/** The app's type and accent for the hosts that the web build draws. */
+export interface HostsTheme {
+  fontFamily?: string;
+  strongFontFamily?: string;
+  accentColor?: string;
+}
+
 /** Android draws alerts and toasts itself; the web build mounts its own hosts here. */
-export function PlatformHosts(): null {
+export function PlatformHosts(_props: { theme?: HostsTheme }): null {
   return null;
 }

@@ -1,14 +1,21 @@
 import NetInfo from '@react-native-community/netinfo';
-import { DeviceEventEmitter, Platform } from 'react-native';
 
 /** Calls back with the connected flag of every network-state report (null while unknown). */
 export function onNetworkStateChange(listener: (connected: boolean | null) => void): () => void {
   return NetInfo.addEventListener((state) => listener(state.isConnected));
 }
 
-/** Android's native "networkChanged" event; other platforms have none. */
-export function onNativeNetworkChanged(listener: () => void): () => void {
-  if (Platform.OS !== 'android') return () => undefined;
-  const subscription = DeviceEventEmitter.addListener('networkChanged', listener);
-  return () => subscription.remove();
+/**
+ * Calls back once for every network-state report whose type (wifi, cellular, ...) or connectivity
+ * differs from the report before, while connected. The library's first report, sent on
+ * subscribing, is the state as it stands: it is only what the next report is compared with.
+ */
+export function onConnectedNetworkChange(listener: () => void): () => void {
+  let last: { type: string; connected: boolean | null } | null = null;
+  return NetInfo.addEventListener((state) => {
+    const before = last;
+    last = { type: state.type, connected: state.isConnected };
+    if (before === null || (before.type === last.type && before.connected === last.connected)) return;
+    if (last.connected === true) listener();
+  });
 }

@@ -3,11 +3,17 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 export interface WebPageProps {
-  /** The page to show. */
-  uri: string;
+  /** The address of the page to show. */
+  uri?: string;
+  /**
+   * A page of the app's own, shown in place of an address. Only markup the app wrote goes in: no
+   * outside text is put into it unencoded.
+   */
+  html?: string;
   /**
    * Asked before the page navigates (a link, a redirect, a new window): true lets it load here,
-   * false keeps the page where it is. Without it every navigation loads.
+   * false keeps the page where it is. Without it every navigation loads. For an inline page the
+   * frames inside it are asked too, since every address it loads is one the app put there.
    */
   onShouldStartLoad?: (url: string) => boolean;
   /** A loading indicator covers the view until the page shows. */
@@ -16,6 +22,10 @@ export interface WebPageProps {
   scalesPageToFit?: boolean;
   /** False draws the page in software. */
   hardwareAccelerated?: boolean;
+  /** False keeps the page from scrolling inside the view. */
+  scrollEnabled?: boolean;
+  /** Called once the page has loaded. */
+  onLoaded?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -36,23 +46,34 @@ function LoadingCover() {
  * access to the phone's files; new windows load in the same view, so they meet the navigation
  * check too.
  */
+// The blank start of an inline page.
+const INLINE_START = /^(about:blank|about:srcdoc)$/;
+
 export function WebPage({
   uri,
+  html,
   onShouldStartLoad,
   showLoading = true,
   scalesPageToFit = true,
   hardwareAccelerated = true,
+  scrollEnabled = true,
+  onLoaded,
   style,
   testID,
 }: WebPageProps) {
+  const inline = html !== undefined;
   return (
     <WebView
-      source={{ uri }}
-      originWhitelist={WEB_ORIGINS}
-      onShouldStartLoadWithRequest={(request) =>
-        // Frames inside the page load as the page wants; only the page's own navigation is checked.
-        request.isTopFrame === false || !onShouldStartLoad ? true : onShouldStartLoad(request.url)
-      }
+      source={inline ? { html, baseUrl: '' } : { uri: uri ?? 'about:blank' }}
+      originWhitelist={inline ? [...WEB_ORIGINS, 'about:*'] : WEB_ORIGINS}
+      onShouldStartLoadWithRequest={(request) => {
+        if (!onShouldStartLoad) return true;
+        if (inline) return INLINE_START.test(request.url) || onShouldStartLoad(request.url);
+        // Frames inside an outside page load as the page wants; only its own navigation is checked.
+        return request.isTopFrame === false ? true : onShouldStartLoad(request.url);
+      }}
+      scrollEnabled={scrollEnabled}
+      {...(onLoaded !== undefined && { onLoadEnd: onLoaded })}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}

@@ -12,17 +12,31 @@ export type { WebPageProps } from './webView';
 // plain name before a platform name with another extension.)
 const FRAME_SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// An inline page gets an origin of its own (no allow-same-origin), so it can never reach the app.
+const INLINE_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
 
-export function WebPage({ uri, showLoading = true, style, testID }: WebPageProps) {
+export function WebPage({
+  uri,
+  html,
+  showLoading = true,
+  scrollEnabled = true,
+  onLoaded,
+  style,
+  testID,
+}: WebPageProps) {
   const [loaded, setLoaded] = useState(false);
+  const inline = html !== undefined;
   return (
     <View style={[styles.box, style]}>
       {createElement('iframe', {
-        src: uri,
-        title: uri,
-        sandbox: FRAME_SANDBOX,
+        ...(inline ? { srcDoc: html, title: 'page' } : { src: uri, title: uri }),
+        sandbox: inline ? INLINE_SANDBOX : FRAME_SANDBOX,
         referrerPolicy: 'no-referrer',
-        onLoad: () => setLoaded(true),
+        scrolling: scrollEnabled ? 'auto' : 'no',
+        onLoad: () => {
+          setLoaded(true);
+          onLoaded?.();
+        },
         style: { border: 0, width: '100%', height: '100%' },
         ...(testID !== undefined && { 'data-testid': testID }),
       })}

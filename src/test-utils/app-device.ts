@@ -2,7 +2,10 @@
 // `<name>Module` replaces one module of src/platform:
 //   jest.mock('<path>/platform/appState', () => jest.requireActual('<path>/test-utils/app-device').appStateModule);
 // and `device` scripts and records what the phone does. Call `resetDevice()` before each test.
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
 import type { DialogButton } from '../platform/dialogs';
+import type * as RealNetwork from '../platform/network';
 import type { Position, PositionResult } from '../platform/location';
 import type { PermissionName, RequestResult } from '../platform/permissions';
 
@@ -16,8 +19,8 @@ function freshDevice() {
   return {
     appState: 'active' as string,
     appStateListeners: new Set<(status: string) => void>(),
-    networkListeners: new Set<(connected: boolean | null) => void>(),
-    nativeNetworkListeners: new Set<() => void>(),
+    /** The listeners that the network-status library (its own Jest mock) holds. */
+    netInfoListeners: new Set<(state: NetInfoState) => void>(),
     android: true,
     apiLevel: 30,
     granted: new Set<PermissionName>(['location', 'camera', 'storage']),
@@ -42,6 +45,8 @@ function freshDevice() {
     exits: 0,
     openedUrls: [] as string[],
     clipboard: null as string | null,
+    /** The platform refuses the next copies. */
+    clipboardRefuses: false,
     versionName: '1.0.0',
     buildNumber: 1,
     /** What the app did with the device, in order, for tests of the order of effects. */
@@ -64,14 +69,18 @@ export function setAppState(status: string): void {
   device.appStateListeners.forEach((listener) => listener(status));
 }
 
-/** A network-state report. */
-export function reportNetwork(connected: boolean | null): void {
-  device.networkListeners.forEach((listener) => listener(connected));
+/** A network-state report of the network-status library, to every listener it holds. */
+export function reportNetwork(connected: boolean | null, type = connected === false ? 'none' : 'wifi'): void {
+  const state = { type, isConnected: connected, isInternetReachable: connected, details: null };
+  device.netInfoListeners.forEach((listener) => listener(state as NetInfoState));
 }
 
-/** Android's native "networkChanged" event. */
-export function emitNativeNetworkChanged(): void {
-  device.nativeNetworkListeners.forEach((listener) => listener());
+// The library's Jest mock returns no subscription of its own; this one keeps its listeners.
+function holdNetInfoListeners() {
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    device.netInfoListeners.add(listener);
+    return () => device.netInfoListeners.delete(listener);
+  });
 }
 
 /** Presses a button of the newest alert. */
@@ -98,15 +107,18 @@ export const appStateModule = {
   },
 };
 
-export const networkModule = {
-  onNetworkStateChange(listener: (connected: boolean | null) => void) {
+type NetworkModule = typeof RealNetwork;
+
+/** The platform module itself over the library's Jest mock; subscribing is logged. */
+export const networkModule: NetworkModule = {
+  onNetworkStateChange(listener) {
     device.log.push('listen network');
-    device.networkListeners.add(listener);
-    return () => device.networkListeners.delete(listener);
+    holdNetInfoListeners();
+    return jest.requireActual<NetworkModule>('../platform/network').onNetworkStateChange(listener);
   },
-  onNativeNetworkChanged(listener: () => void) {
-    device.nativeNetworkListeners.add(listener);
-    return () => device.nativeNetworkListeners.delete(listener);
+  onConnectedNetworkChange(listener) {
+    holdNetInfoListeners();
+    return jest.requireActual<NetworkModule>('../platform/network').onConnectedNetworkChange(listener);
   },
 };
 
@@ -170,6 +182,7 @@ export const addressOpenerModule = {
 
 export const clipboardModule = {
   async copyText(text: string) {
+    if (device.clipboardRefuses) return false;
     device.clipboard = text;
     return true;
   },

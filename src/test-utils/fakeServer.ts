@@ -28,7 +28,14 @@ export function installFakeServer(handler: ServerHandler) {
       body: typeof init.body === 'string' ? init.body : undefined,
     };
     requests.push(request);
-    return toResponse(await handler(request));
+    // As fetch does, an aborted request fails at once, also while its reply is still to come.
+    const { signal } = init;
+    const aborted = new Promise<never>((_resolve, reject) => {
+      const fail = () => reject(new DOMException('The operation was aborted.', 'AbortError'));
+      if (signal?.aborted) fail();
+      else signal?.addEventListener('abort', fail, { once: true });
+    });
+    return toResponse(await Promise.race([handler(request), aborted]));
   }) as unknown as typeof fetch;
   return { requests, paths: () => requests.map((r) => r.path) };
 }

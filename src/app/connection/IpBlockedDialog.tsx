@@ -9,6 +9,9 @@ export const IP_BLOCKED_TITLE = 'IP anda terblokir';
 export const AIRPLANE_MODE_ADVICE =
   '* Harap nyalakan mode pesawat selama 1 menit, setelah 1 menit matikan mode pesawatnya dan sambungkan ke internet kembali';
 
+export const IP_COPIED = 'IP disalin';
+export const IP_COPY_FAILED = 'IP gagal disalin';
+
 export interface IpBlockedDialogProps {
   show: boolean;
   ipAddress: string;
@@ -18,8 +21,8 @@ export interface IpBlockedDialogProps {
 /** Shown while the server refuses this phone's public address. */
 export function IpBlockedDialog({ show, ipAddress, onClose }: IpBlockedDialogProps) {
   const copy = async () => {
-    await copyText(ipAddress);
-    Toast({ message: 'IP disalin' });
+    const copied = await copyText(ipAddress);
+    Toast({ message: copied ? IP_COPIED : IP_COPY_FAILED });
   };
   return (
     <Modal show={show} transparent>

@@ -122,7 +122,8 @@ describe('one read of the public address', () => {
     );
     const dispatch = (() => never()) as unknown as Dispatch;
     const onBlocked = jest.fn();
-    await readPublicIp(dispatch, onBlocked);
+    void readPublicIp(dispatch, onBlocked);
+    await new Promise(setImmediate);
     await new Promise(setImmediate);
     expect(onBlocked).toHaveBeenCalledTimes(1);
   });

@@ -13,16 +13,16 @@ export function isIpAddress(value: unknown): value is string {
 
 /**
  * One read of the public address: the echo's address goes to the country lookup, and the server
- * root is probed at the same time; a 403 there means this address is blocked. Every failure is
- * dropped.
+ * root is probed at the same time; a 403 there means this address is blocked. Ends when both have
+ * their answers; every failure is dropped.
  */
 export async function readPublicIp(dispatch: Dispatch, onBlocked: () => void): Promise<void> {
   const echo = await http.get(Settings.IP_ECHO_URL, { format: 'json' });
   if (!echo.ok) return;
   const ip = (echo.body as { ip?: unknown } | null)?.ip;
   if (!isIpAddress(ip)) return;
-  void dispatch(GetCheckCountryOfIpAddress(ip));
-  void http.get(AppConfig.BASE_URL).then((probe) => {
-    if (probe.status === 403) onBlocked();
+  const probe = http.get(AppConfig.BASE_URL).then((answer) => {
+    if (answer.status === 403) onBlocked();
   });
+  await Promise.all([dispatch(GetCheckCountryOfIpAddress(ip)), probe]);
 }

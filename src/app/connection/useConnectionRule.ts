@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import type { Dispatch } from '../../core/store/thunk';
-import { onNativeNetworkChanged } from '../../platform/network';
+import { onConnectedNetworkChange } from '../../platform/network';
 import { readPublicIp } from './ipRead';
 import { switchSyncFlagsOff } from '../../core/syncFlags';
 
@@ -9,8 +9,9 @@ export const IP_POLL_MS = 10000;
 
 /**
  * Offline switches the sync flags off; online reads the public address every 10 s and at every
- * native network change (never at once). Each change of `connect` undoes the run before it.
- * `onBlocked` must keep its identity, or the poll restarts.
+ * change of network type or connectivity that the network-status library reports (never at once).
+ * A read does not start while the one before is still open. Each change of `connect` undoes the run
+ * before it. `onBlocked` must keep its identity, or the poll restarts.
  */
 export function useConnectionRule(connect: unknown, dispatch: Dispatch, onBlocked: () => void): void {
   useEffect(() => {
@@ -19,9 +20,16 @@ export function useConnectionRule(connect: unknown, dispatch: Dispatch, onBlocke
       return undefined;
     }
     if (connect !== true) return undefined;
-    const read = () => void readPublicIp(dispatch, onBlocked);
+    let open = false;
+    const read = () => {
+      if (open) return;
+      open = true;
+      void readPublicIp(dispatch, onBlocked).finally(() => {
+        open = false;
+      });
+    };
     const timer = setInterval(read, IP_POLL_MS);
-    const stopListening = onNativeNetworkChanged(read);
+    const stopListening = onConnectedNetworkChange(read);
     return () => {
       clearInterval(timer);
       stopListening();

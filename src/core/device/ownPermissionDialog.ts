@@ -5,6 +5,12 @@
 /** How long after the last answer the return to the foreground still counts as the dialog's. */
 export const RETURN_WINDOW_MS = 3000;
 
+/**
+ * How long after the last start the guard gives up on requests that never answered: past it, a
+ * change of the app state is the user's again, so the foreground checks are not switched off for good.
+ */
+export const PENDING_LIMIT_MS = 60_000;
+
 export interface OwnPermissionDialog {
   /** A request of ours starts; its dialog may show. */
   begin(): void;
@@ -18,19 +24,31 @@ export function createOwnPermissionDialog(now: () => number = Date.now): OwnPerm
   let pending = 0;
   let awayWhilePending = false;
   let returnExpected: number | null = null;
+  let lastBegin = 0;
+
+  const expire = () => {
+    if (pending > 0 && now() - lastBegin > PENDING_LIMIT_MS) {
+      pending = 0;
+      awayWhilePending = false;
+    }
+  };
 
   return {
     begin() {
       pending += 1;
+      lastBegin = now();
     },
     end() {
-      pending = Math.max(0, pending - 1);
+      expire();
+      if (pending === 0) return;
+      pending -= 1;
       if (pending === 0 && awayWhilePending) {
         awayWhilePending = false;
         returnExpected = now();
       }
     },
     isOwnTransition(status) {
+      expire();
       if (status !== 'active') {
         if (pending > 0) {
           awayWhilePending = true;

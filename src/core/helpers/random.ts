@@ -30,3 +30,12 @@ export function randomText(alphabet: string, length: number): string {
   }
   return out;
 }
+
+// A version-4 UUID (RFC 9562) from the secure source, in lower-case hex.
+export function uuidV4(): string {
+  const b = randomBytes(16);
+  b[6] = ((b[6] ?? 0) & 0x0f) | 0x40;
+  b[8] = ((b[8] ?? 0) & 0x3f) | 0x80;
+  const hex = Array.from(b, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}

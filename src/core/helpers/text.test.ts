@@ -64,6 +64,8 @@ describe('ShortcutDivision', () => {
     ['Business Development', 'BD'],
     ['Keuangan', 'Keuangan'],
     ['constructor', 'constructor'],
+    [undefined, ''],
+    [null, ''],
   ])('%s gives %s', (division, expected) => {
     expect(ShortcutDivision(division)).toBe(expected);
   });

@@ -44,6 +44,8 @@ const DIVISION_LABELS: ReadonlyMap<string, string> = new Map([
 ]);
 
 // The short label of one of the five divisions; any other name comes back unchanged.
-export function ShortcutDivision(division: string): string {
+export function ShortcutDivision(division: string | null | undefined): string {
+  // A slip without its division shows nothing rather than closing the screen.
+  if (typeof division !== 'string') return '';
   return DIVISION_LABELS.get(division.trim()) ?? division;
 }

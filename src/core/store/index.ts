@@ -10,7 +10,8 @@ import {
 import { persistReducer, persistStore } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { consoleLog } from '../logs';
-import { persistConfig } from './persist';
+import { persistConfig, type StateVersioning } from './persist';
+
 import type { RootState } from './state';
 
 export type { RootState } from './state';
@@ -22,24 +23,30 @@ const actionTrail: Middleware = () => (next) => (action) => {
   return next(action);
 };
 
-type ThunkStore = Store<RootState, UnknownAction> & {
-  dispatch: ThunkDispatch<RootState, undefined, UnknownAction> & Dispatch<UnknownAction>;
+export type { StateVersioning } from './persist';
+
+type ThunkStore<S> = Store<S, UnknownAction> & {
+  dispatch: ThunkDispatch<S, undefined, UnknownAction> & Dispatch<UnknownAction>;
 };
 
 /**
- * The persisted store over the app's root reducer; the app composes that reducer. Plain Redux with
- * the thunk middleware first and the action trail second.
+ * The persisted store over the app's root reducer; the app composes that reducer and versions it.
+ * Plain Redux with the thunk middleware first and the action trail second.
  */
-export function configureAppStore(rootReducer: Reducer<RootState>, preloadedState?: Partial<RootState>) {
-  const reducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<RootState>;
+export function configureAppStore<S>(
+  rootReducer: Reducer<S>,
+  versioning: StateVersioning,
+  preloadedState?: Partial<S>,
+) {
+  const reducer = persistReducer(persistConfig<S>(versioning), rootReducer) as unknown as Reducer<S>;
   const store = createStore(
     reducer,
-    preloadedState as RootState | undefined,
+    preloadedState as S | undefined,
     applyMiddleware(thunk, actionTrail),
-  ) as ThunkStore;
+  ) as ThunkStore<S>;
   const persistor = persistStore(store);
   return { store, persistor };
 }
 
-export type AppStore = ReturnType<typeof configureAppStore>['store'];
+export type AppStore = ReturnType<typeof configureAppStore<RootState>>['store'];
 export type AppDispatch = AppStore['dispatch'];

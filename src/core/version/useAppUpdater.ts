@@ -27,6 +27,8 @@ export function useAppUpdater(
   const [downloading, setDownloading] = useState(false);
   const [progress, setProgress] = useState(0);
   const updater = useRef<AppUpdater | null>(null);
+  // From the press until the updater's outcome: a second press starts no second download.
+  const running = useRef(false);
   const downloadEnd = useRef(onDownloadEnd);
   useEffect(() => {
     downloadEnd.current = onDownloadEnd;
@@ -39,19 +41,26 @@ export function useAppUpdater(
       callbacks: {
         onNeedUpdate: (confirm) => confirm(),
         onForceUpdate: () => undefined,
-        onNoUpdate: () => setDownloading(false),
+        onNoUpdate: () => {
+          running.current = false;
+          setDownloading(false);
+        },
         onDownloadStart: () => setDownloading(true),
         onDownloadProgress: (percent) => setProgress(percent),
         onDownloadEnd: () => {
+          running.current = false;
           setDownloading(false);
           downloadEnd.current();
         },
         onError: (error) => {
+          running.current = false;
           showAlert('Telah Terjadi Error', error.message, [{ text: 'MENGERTI' }]);
           setDownloading(false);
         },
       },
     });
+    if (running.current) return;
+    running.current = true;
     void updater.current.checkUpdate();
   }, [createUpdater, versionInfoUrl]);
 

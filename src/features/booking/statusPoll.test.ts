@@ -1,4 +1,4 @@
-import { vrk } from '../../core/config';
+import { Settings, vrk } from '../../core/config';
 import { reportBug } from '../../core/logs';
 import { installFakeServer, type ServedRequest } from '../../test-utils/fakeServer';
 import type { FakeReply } from '../../test-utils/fakeFetch';
@@ -31,7 +31,7 @@ const pickedUp = (id: string) => ({ Pickup_ID: id, Pickup_AcceptTime: 'x', Booki
 
 const position = { ok: true, position: { latitude: '-6.17539', longitude: '106.82715' }, mocked: false };
 
-function setUp(listReply: () => FakeReply, startCount = 2) {
+function setUp(listReply: () => FakeReply) {
   const server = installFakeServer((request: ServedRequest) =>
     request.path === LIST_PATH ? listReply() : { body: 'SUCCESS' },
   );
@@ -41,7 +41,7 @@ function setUp(listReply: () => FakeReply, startCount = 2) {
   const send = jest.fn((thunk: BookingThunk) => {
     sent.push(thunk(((action: unknown) => action) as never));
   });
-  startStatusPoll({ nip: '2021070415', startCount, send, reload });
+  startStatusPoll({ nip: '2021070415', send, reload });
   const lists = () => server.requests.filter((r) => r.path === LIST_PATH);
   const accepts = () => server.requests.filter((r) => r.path === ACCEPT_PATH);
   return { server, reload, send, lists, accepts, sent };
@@ -73,12 +73,12 @@ test('the first request goes out 30 s after the start, then every 30 s', async (
 
 test('only one poll runs at a time', async () => {
   const { lists } = setUp(() => ({ body: [underWay('1')] }));
-  expect(startStatusPoll({ nip: 'other', startCount: 0, send: jest.fn(), reload: jest.fn() })).toBe(false);
+  expect(startStatusPoll({ nip: 'other', send: jest.fn(), reload: jest.fn() })).toBe(false);
   await tick();
   expect(lists()).toHaveLength(1);
 });
 
-test('each booking under way gets the position through the accept request', async () => {
+test('one position read per tick, then one accept request per booking under way', async () => {
   const { accepts, send } = setUp(() => ({
     body: [underWay('1'), waiting('2'), pickedUp('3'), underWay('4')],
   }));
@@ -88,20 +88,70 @@ test('each booking under way gets the position through the accept request', asyn
     { b: '2021070415', pID: '1', lat: '-6.17539', lon: '106.82715' },
     { b: '2021070415', pID: '4', lat: '-6.17539', lon: '106.82715' },
   ]);
-  expect(readCurrentPosition).toHaveBeenCalledTimes(2);
+  expect(readCurrentPosition).toHaveBeenCalledTimes(1);
   expect(isStatusPollRunning()).toBe(true);
 });
 
-test('a refused permission or a failed read sends nothing for that booking', async () => {
+test('a refused permission or a failed read sends nothing in that tick', async () => {
   jest
     .mocked(readCurrentPosition)
     .mockResolvedValueOnce({ ok: false, reason: 'denied' })
     .mockResolvedValueOnce({ ok: false, reason: 'failed', message: 'no fix' });
   const { accepts } = setUp(() => ({ body: [underWay('1'), underWay('2')] }));
   await tick();
+  await tick();
   expect(accepts()).toHaveLength(0);
+  expect(readCurrentPosition).toHaveBeenCalledTimes(2);
   await tick();
   expect(accepts()).toHaveLength(2);
+});
+
+test("no tick starts while the previous tick's request is still open", async () => {
+  let answer: (reply: FakeReply) => void = () => undefined;
+  let calls = 0;
+  const { lists, reload } = setUp(() =>
+    calls++ === 0
+      ? (new Promise<FakeReply>((resolve) => (answer = resolve)) as never)
+      : { body: [underWay('1')] },
+  );
+  await tick();
+  await tick();
+  expect(lists()).toHaveLength(1);
+  answer({ body: [underWay('1')] });
+  await jest.advanceTimersByTimeAsync(0);
+  expect(reload).toHaveBeenCalledTimes(1);
+  await tick();
+  expect(lists()).toHaveLength(2);
+});
+
+test('a request that hangs ends at the time limit, is logged, and a later tick goes through', async () => {
+  let calls = 0;
+  const { lists, reload } = setUp(() =>
+    calls++ === 0 ? (new Promise<FakeReply>(() => undefined) as never) : { body: [underWay('1')] },
+  );
+  await tick();
+  await jest.advanceTimersByTimeAsync(Settings.REQUEST_TIMEOUT_MS);
+  expect(reportBug).toHaveBeenCalledWith(POLL_ERROR_TITLE, 'Network request timed out');
+  expect(reload).not.toHaveBeenCalled();
+  await tick();
+  expect(lists()).toHaveLength(2);
+  expect(reload).toHaveBeenCalledTimes(1);
+});
+
+test('rows that are no records are passed over', async () => {
+  const { accepts } = setUp(() => ({ body: [null, 'x', underWay('1')] }));
+  await tick();
+  expect(accepts().map((r) => r.query.pID)).toEqual(['1']);
+  expect(reportBug).not.toHaveBeenCalled();
+});
+
+test('a tick that throws is logged, and the poll goes on', async () => {
+  jest.mocked(readCurrentPosition).mockRejectedValueOnce(new Error('position service gone'));
+  const { lists } = setUp(() => ({ body: [underWay('1')] }));
+  await tick();
+  expect(reportBug).toHaveBeenCalledWith(POLL_ERROR_TITLE, 'position service gone');
+  await tick();
+  expect(lists()).toHaveLength(2);
 });
 
 describe('stopping', () => {
@@ -117,19 +167,19 @@ describe('stopping', () => {
     expect(lists()).toHaveLength(1);
   });
 
-  test('a stopped poll can start again, with a new start count', async () => {
-    const first = setUp(() => ({ body: 'noData' }), 0);
+  test('a stopped poll can start again', async () => {
+    const first = setUp(() => ({ body: 'noData' }));
     await tick();
     expect(first.reload).toHaveBeenCalledTimes(1);
     const reload = jest.fn();
-    expect(startStatusPoll({ nip: '2021070415', startCount: 3, send: jest.fn(), reload })).toBe(true);
+    expect(startStatusPoll({ nip: '2021070415', send: jest.fn(), reload })).toBe(true);
     await tick();
-    expect(reload).not.toHaveBeenCalled();
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
   test('a tick under way when the poll stops changes nothing', async () => {
     let answer: (reply: FakeReply) => void = () => undefined;
-    const { reload, send } = setUp(() => new Promise<FakeReply>((resolve) => (answer = resolve)) as never, 1);
+    const { reload, send } = setUp(() => new Promise<FakeReply>((resolve) => (answer = resolve)) as never);
     await tick();
     stopStatusPoll();
     answer({ body: [underWay('1')] });
@@ -139,22 +189,21 @@ describe('stopping', () => {
   });
 });
 
-describe('the reload test', () => {
-  test.each<[string, FakeReply, number, boolean]>([
-    ['as many bookings as at the start', { body: [underWay('1'), waiting('2')] }, 2, true],
-    ['more bookings', { body: [underWay('1'), waiting('2'), waiting('3')] }, 2, false],
-    ['fewer bookings', { body: [underWay('1')] }, 2, false],
-    ['"noData" with a start count of 0', { body: 'noData' }, 0, true],
-    ['"noData" with bookings at the start', { body: 'noData' }, 1, false],
-    ['none under way, same count', { body: [pickedUp('1')] }, 1, true],
-  ])('%s', async (_name, reply, startCount, reloads) => {
-    const { reload } = setUp(() => reply, startCount);
+describe('the reload', () => {
+  // The list opens empty (the slice is cleared at start), so new bookings reach it only so.
+  test.each<[string, FakeReply]>([
+    ['bookings under way', { body: [underWay('1'), waiting('2')] }],
+    ['new bookings, none under way', { body: [waiting('1'), waiting('2'), waiting('3')] }],
+    ['"noData"', { body: 'noData' }],
+    ['only picked-up bookings', { body: [pickedUp('1')] }],
+  ])('an answer of %s reloads the list', async (_name, reply) => {
+    const { reload } = setUp(() => reply);
     await tick();
-    expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
-  test('every tick with the same count reloads', async () => {
-    const { reload } = setUp(() => ({ body: [underWay('1'), underWay('2')] }), 2);
+  test('every readable tick reloads', async () => {
+    const { reload } = setUp(() => ({ body: [underWay('1'), underWay('2')] }));
     await tick();
     await tick();
     await tick();
@@ -171,7 +220,7 @@ describe('failures of the poll request', () => {
     ['a text that is not JSON', { text: 'Service Unavailable' }, 'Jawaban status booking tidak terbaca'],
   ])('%s is logged and the next tick still comes', async (_name, reply, message) => {
     let calls = 0;
-    const { reload, lists } = setUp(() => (calls++ === 0 ? reply : { body: [underWay('1')] }), 1);
+    const { reload, lists } = setUp(() => (calls++ === 0 ? reply : { body: [underWay('1')] }));
     await tick();
     expect(reportBug).toHaveBeenCalledWith(POLL_ERROR_TITLE, message);
     expect(reload).not.toHaveBeenCalled();

@@ -1,8 +1,11 @@
-// The booking list's status poll: every 30 s it asks for the courier's bookings and, for each one
-// under way, re-sends the courier's position through the accept request. One poll for the whole
-// app; it runs on while the detail screen lies on top and while the app is in the background.
+// The booking list's status poll: every 30 s it asks for the courier's bookings, reloads the list
+// and, for the ones under way, re-sends the courier's position through the accept request. One poll
+// for the whole app; it runs on while the detail screen lies on top and while the app is in the
+// background.
+import { recordRows } from '../../core/helpers/records';
 import { vrk } from '../../core/config';
 import { http } from '../../core/http';
+import { messageOf } from '../../core/errors';
 import { reportBug } from '../../core/logs';
 import { readCurrentPosition } from '../attendance/position';
 import { isPickupUnderWay } from './status';
@@ -15,16 +18,16 @@ export const POLL_UNREADABLE = 'Jawaban status booking tidak terbaca';
 
 export interface PollOptions {
   nip: string;
-  /** The number of bookings in the list when the poll starts. */
-  startCount: number;
   /** Dispatches a request action to the store. */
   send: (thunk: BookingThunk) => unknown;
-  /** Reloads the list, for the reload test. */
+  /** Reloads the list after every answer that could be read. */
   reload: () => void;
 }
 
 interface PollRun {
   active: boolean;
+  /** A tick's request or position read is still open: the next tick does not start. */
+  busy: boolean;
   timer: ReturnType<typeof setInterval>;
 }
 
@@ -43,7 +46,7 @@ export function stopStatusPoll(): void {
 /** Starts the poll unless one runs; the first tick comes one interval later. */
 export function startStatusPoll(options: PollOptions): boolean {
   if (current) return false;
-  const run = { active: true } as PollRun;
+  const run = { active: true, busy: false } as PollRun;
   run.timer = setInterval(() => {
     void pollTick(run, options);
   }, POLL_INTERVAL_MS);
@@ -63,26 +66,30 @@ async function askStatus(nip: string): Promise<PollAnswer> {
     return { ok: false, message: message.trim() };
   }
   if (res.body === 'noData') return { ok: true, bookings: [] };
-  if (Array.isArray(res.body)) return { ok: true, bookings: res.body as BookingRecord[] };
+  if (Array.isArray(res.body)) return { ok: true, bookings: recordRows<BookingRecord>(res.body) };
   return { ok: false, message: POLL_UNREADABLE };
 }
 
-async function resendPosition(run: PollRun, options: PollOptions, booking: BookingRecord) {
-  // The position read logs its own failures; a refused permission sends nothing.
+/**
+ * One position for all the bookings under way: one permission check and one read per tick, then
+ * one accept request per booking. The read logs its own failures; a refused permission sends nothing.
+ */
+async function resendPosition(run: PollRun, options: PollOptions, bookings: readonly BookingRecord[]) {
   const read = await readCurrentPosition();
   if (!read.ok || !run.active) return;
-  options.send(
-    AcceptDataBooking({
-      nip: options.nip,
-      pickupId: String(booking.Pickup_ID ?? ''),
-      latitude: read.position.latitude,
-      longitude: read.position.longitude,
-    }),
-  );
+  for (const booking of bookings) {
+    options.send(
+      AcceptDataBooking({
+        nip: options.nip,
+        pickupId: String(booking.Pickup_ID ?? ''),
+        latitude: read.position.latitude,
+        longitude: read.position.longitude,
+      }),
+    );
+  }
 }
 
-/** One tick of a poll. */
-export async function pollTick(run: PollRun, options: PollOptions): Promise<void> {
+async function tickOnce(run: PollRun, options: PollOptions): Promise<void> {
   const answer = await askStatus(options.nip);
   if (!run.active) return;
   if (!answer.ok) {
@@ -92,8 +99,21 @@ export async function pollTick(run: PollRun, options: PollOptions): Promise<void
   const underWay = answer.bookings.filter(isPickupUnderWay);
   if (underWay.length === 0) {
     if (current === run) stopStatusPoll();
-  } else {
-    for (const booking of underWay) void resendPosition(run, options, booking);
   }
-  if (answer.bookings.length === options.startCount) options.reload();
+  // Every readable answer reloads the list: the list on screen may hold another number of bookings.
+  options.reload();
+  if (underWay.length > 0) await resendPosition(run, options, underWay);
+}
+
+/** One tick of a poll; skipped while the previous tick is still open. Never rejects. */
+export async function pollTick(run: PollRun, options: PollOptions): Promise<void> {
+  if (run.busy) return;
+  run.busy = true;
+  try {
+    await tickOnce(run, options);
+  } catch (error) {
+    void reportBug(POLL_ERROR_TITLE, messageOf(error));
+  } finally {
+    run.busy = false;
+  }
 }

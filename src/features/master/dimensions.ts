@@ -1,3 +1,4 @@
+import { recordRows } from '../../core/helpers/records';
 import type { CustomDimension, DimensionEntry, DimensionLists, DimensionRow } from './store/types';
 
 /** The entry that ends every size list: a size the courier measures by hand. */
@@ -36,5 +37,5 @@ export function detailRows(body: unknown): DimensionRow[] | null {
   if (typeof body !== 'object' || body === null) return null;
   const { detail } = body as { detail?: unknown };
   if (!Array.isArray(detail)) return null;
-  return detail.filter((row): row is DimensionRow => typeof row === 'object' && row !== null);
+  return recordRows<DimensionRow>(detail);
 }

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { colors, metrics } from '../theme';
 import { Icon } from './Icon';
 import type { IconSpec } from './Icon';
+import { useHitArea } from './hitArea';
 import { shadow } from './shadow';
 import { Text } from './Text';
 
@@ -11,6 +12,8 @@ export interface ButtonProps {
   title?: string;
   subTitle?: string;
   rightIcon?: IconSpec;
+  /** The name screen readers say where the shown texts do not say it (an icon alone); else the texts. */
+  accessibilityLabel?: string;
   onPress?: () => void;
   /** Presses are ignored; the look stays the same. */
   disabled?: boolean;
@@ -34,6 +37,7 @@ export function Button({
   title = '',
   subTitle = '',
   rightIcon,
+  accessibilityLabel,
   onPress,
   disabled = false,
   loading = false,
@@ -83,12 +87,16 @@ export function Button({
     content = label(title);
   }
 
+  const { onLayout, hitSlop, reach } = useHitArea();
   const hasError = messageError !== '';
   const box = (
     <Pressable
       role="button"
+      {...(accessibilityLabel !== undefined && { 'aria-label': accessibilityLabel })}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
+      onLayout={onLayout}
+      {...(hitSlop && { hitSlop })}
       {...(onPress && { onPress })}
       {...(testID !== undefined && { testID })}
       style={[
@@ -102,6 +110,7 @@ export function Button({
       ]}
     >
       {content}
+      {reach}
     </Pressable>
   );
   if (!hasError) return box;

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Header } from './Header';
 import type { HeaderProps } from './Header';
 
-const icons = [{ name: 'notifications', type: 'ionicon', onPress: jest.fn() }];
+const icons = [{ name: 'notifications', type: 'ionicon', label: 'Notifikasi', onPress: jest.fn() }];
 
 describe('Header variants', () => {
   test.each<[string, HeaderProps, { arrow: boolean; rightTitle: boolean; icon: boolean; height: number }]>([
@@ -27,7 +27,7 @@ describe('Header variants', () => {
     await render(<Header headerTitle="Absensi" headerRightTitle="v1.0" headerRightIcon={icons} {...props} />);
     expect(screen.queryByTestId('header-back') !== null).toBe(shows.arrow);
     expect(screen.queryByText('v1.0') !== null).toBe(shows.rightTitle);
-    expect(screen.queryByRole('button', { name: 'notifications' }) !== null).toBe(shows.icon);
+    expect(screen.queryByRole('button', { name: 'Notifikasi' }) !== null).toBe(shows.icon);
     expect(screen.getByTestId('header').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ height: shows.height })]),
     );
@@ -36,7 +36,7 @@ describe('Header variants', () => {
   test('arrowless variants show their icons when there is no right title, and always their title', async () => {
     await render(<Header headerTitle="Home" headerRightIcon={icons} isLeaveScreen refreshing />);
     expect(screen.getByText('Home')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'notifications' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Notifikasi' }));
     expect(icons[0]?.onPress).toHaveBeenCalled();
   });
 

@@ -3,12 +3,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, metrics } from '../theme';
 import { shadow } from './shadow';
 import { Icon } from './Icon';
+import { IconButton } from './IconButton';
+import { MIN_TARGET, useHitArea } from './hitArea';
 import { Text } from './Text';
 
 export interface HeaderIcon {
   name: string;
   type: string;
   size?: number;
+  /** What the icon does, in the app's language ("Notifikasi", "Cari Booking"). */
+  label: string;
   onPress?: () => void;
 }
 
@@ -27,11 +31,13 @@ export interface HeaderProps {
 }
 
 export const WAIT_TEXT = 'Harap Tunggu...';
+const ICON_SIZE = 20;
 const HEADER_COLOR = '#931A25';
 
-function Title({ children }: { children: string }) {
+function Title({ children, heading = true }: { children: string; heading?: boolean }) {
   return (
     <Text
+      {...(heading && { role: 'heading' as const })}
       fontWeight="Bold"
       fontSize={metrics.regularRS}
       color={colors.white}
@@ -48,20 +54,14 @@ function RightIcons({ icons }: { icons: readonly HeaderIcon[] }) {
   return (
     <View style={styles.icons}>
       {icons.map((icon, i) => (
-        <Pressable
+        <IconButton
           key={`${icon.type}-${icon.name}-${i}`}
-          role="button"
-          aria-label={icon.name}
-          style={i > 0 && styles.iconGap}
+          icon={{ name: icon.name, type: icon.type, color: colors.white, size: icon.size ?? ICON_SIZE }}
+          label={icon.label}
+          // Neighbouring hit areas must not overlap: the icons stand a thumb apart.
+          style={i > 0 && { marginLeft: Math.max(15, MIN_TARGET - (icon.size ?? ICON_SIZE)) }}
           {...(icon.onPress && { onPress: icon.onPress })}
-        >
-          <Icon
-            name={icon.name}
-            type={icon.type}
-            color={colors.white}
-            {...(icon.size !== undefined && { size: icon.size })}
-          />
-        </Pressable>
+        />
       ))}
     </View>
   );
@@ -69,16 +69,28 @@ function RightIcons({ icons }: { icons: readonly HeaderIcon[] }) {
 
 /** The arrow and the title as one button; while the screen leaves or refreshes, a disabled wait text. */
 function BackRow({ title, waiting, onPress }: { title: string; waiting: boolean; onPress: () => void }) {
+  const { onLayout, hitSlop, reach } = useHitArea();
   return (
-    <Pressable role="button" disabled={waiting} onPress={onPress} style={styles.backRow} testID="header-back">
+    <Pressable
+      role="button"
+      aria-label={waiting ? WAIT_TEXT : title}
+      aria-disabled={waiting}
+      disabled={waiting}
+      onPress={onPress}
+      onLayout={onLayout}
+      {...(hitSlop && { hitSlop })}
+      style={styles.backRow}
+      testID="header-back"
+    >
       {waiting ? (
-        <Title>{WAIT_TEXT}</Title>
+        <Title heading={false}>{WAIT_TEXT}</Title>
       ) : (
         <>
           <Icon type="ionicon" name="arrow-back" size={18} color={colors.white} style={styles.arrow} />
-          <Title>{title}</Title>
+          <Title heading={false}>{title}</Title>
         </>
       )}
+      {reach}
     </Pressable>
   );
 }
@@ -156,7 +168,6 @@ const styles = StyleSheet.create({
   arrow: { marginRight: 15 },
   title: { textTransform: 'capitalize', flexShrink: 1 },
   icons: { flexDirection: 'row', alignItems: 'center' },
-  iconGap: { marginLeft: 15 },
   subTitleRow: {
     alignItems: 'center',
     borderTopWidth: 1,

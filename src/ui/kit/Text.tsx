@@ -12,6 +12,8 @@ export interface TextProps {
   fontSize?: number;
   color?: string;
   numberOfLines?: number;
+  /** "heading" for a screen's title, so screen readers can jump to it. */
+  role?: 'heading';
   style?: StyleProp<TextStyle>;
   testID?: string;
   children?: ReactNode;
@@ -32,12 +34,14 @@ export function Text({
   fontSize = metrics.smallRS,
   color = colors.black,
   numberOfLines,
+  role,
   style,
   testID,
   children,
 }: TextProps) {
   return (
     <NativeText
+      {...(role !== undefined && { role })}
       {...(numberOfLines !== undefined && { numberOfLines })}
       {...(testID !== undefined && { testID })}
       style={[{ fontFamily: fontFamilyOf(fontWeight), fontSize, color }, style]}

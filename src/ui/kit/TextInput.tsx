@@ -3,6 +3,7 @@ import { TextInput as NativeTextInput, Platform, StyleSheet, View } from 'react-
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 
 import { colors, metrics } from '../theme';
+import { MIN_TARGET } from './hitArea';
 import { shadow } from './shadow';
 import { Text } from './Text';
 
@@ -10,6 +11,8 @@ export interface TextInputProps {
   value?: string;
   onChangeText?: (text: string) => void;
   placeholder?: string;
+  /** The visible label that names the field for screen readers; the placeholder when absent. */
+  accessibilityLabel?: string;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
   editable?: boolean;
@@ -32,6 +35,7 @@ export function TextInput({
   value = '',
   onChangeText,
   placeholder = '...',
+  accessibilityLabel,
   keyboardType = 'default',
   maxLength,
   editable = true,
@@ -49,11 +53,14 @@ export function TextInput({
   testID,
 }: TextInputProps) {
   const hasError = messageError !== '';
+  // A placeholder of dots says nothing; a field named only by it is named by nothing.
+  const name = accessibilityLabel ?? (/^[.\s]*$/.test(placeholder) ? '' : placeholder);
   return (
     <View>
       <NativeTextInput
         value={value}
         placeholder={placeholder}
+        {...(name !== '' && { 'aria-label': name })}
         keyboardType={keyboardType}
         editable={editable}
         textAlign={textAlign}
@@ -89,6 +96,8 @@ export function TextInput({
 
 const styles = StyleSheet.create({
   field: {
+    // A thumb-sized field: the text keeps its size, the box around it is never shorter.
+    minHeight: MIN_TARGET,
     backgroundColor: colors.white,
     paddingHorizontal: metrics.largeSize,
     // Android's field has vertical room of its own; the browser's has none.

@@ -1,4 +1,4 @@
-// The app's controls. DatePicker joins them with the leave and payslip screens.
+// The app's controls.
 export { Alert } from './Alert';
 export type { AlertOptions } from './Alert';
 export { Blank } from './Blank';
@@ -8,6 +8,8 @@ export { Card } from './Card';
 export type { CardProps } from './Card';
 export { CheckBox } from './CheckBox';
 export type { CheckBoxProps } from './CheckBox';
+export { DatePicker } from './DatePicker';
+export type { AllocationItem, DatePickerProps, DatePickerType } from './DatePicker';
 export { Container } from './Container';
 export type { ContainerProps, FrameNavigation } from './Container';
 export { Divider } from './Divider';
@@ -17,6 +19,9 @@ export type { FloatingModalProps } from './FloatingModal';
 export { Header, WAIT_TEXT } from './Header';
 export type { HeaderIcon, HeaderProps } from './Header';
 export { Icon } from './Icon';
+export { IconButton } from './IconButton';
+export type { IconButtonProps } from './IconButton';
+export { MIN_TARGET, hitSlopFor, useHitArea } from './hitArea';
 export type { IconProps, IconSpec } from './Icon';
 export { Loading } from './Loading';
 export type { LoadingProps } from './Loading';

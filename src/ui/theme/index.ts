@@ -2,6 +2,7 @@ import { readScreenSize } from '../../platform/screen';
 import { buildMetrics } from './metrics';
 
 export { colors } from './colors';
+export { fontFamilies } from './fonts';
 export type { ColorName } from './colors';
 export type { Metrics, Percent } from './metrics';
 

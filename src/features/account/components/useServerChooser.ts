@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { BASE_URL_KEY, checkUrl } from '../../../core/config';
-import { setStringValue } from '../../../core/storage';
+import { STORE_FAILED_MESSAGE, storeStringValue } from '../../../core/storage';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { Alert, Toast } from '../../../ui/kit';
 import { GetDataServer } from '../../master/store/actions';
@@ -38,7 +38,7 @@ export function useServerChooser({ busy, setBusy, cancelOnClose }: ServerChooser
   const [manualText, setManualText] = useState('');
   const [manualError, setManualError] = useState('');
 
-  const pending = useRef(new Map<ReturnType<typeof setTimeout>, Promise<void>>());
+  const pending = useRef(new Map<ReturnType<typeof setTimeout>, Promise<boolean>>());
   const options = useRef({ setBusy, cancelOnClose });
   useEffect(() => {
     options.current = { setBusy, cancelOnClose };
@@ -52,7 +52,9 @@ export function useServerChooser({ busy, setBusy, cancelOnClose }: ServerChooser
       // address still takes effect as soon as it is stored.
       steps.forEach((written, timer) => {
         clearTimeout(timer);
-        void written.then(checkUrl);
+        void written.then((stored) => {
+          if (stored) void checkUrl();
+        });
       });
       steps.clear();
     };
@@ -79,17 +81,19 @@ export function useServerChooser({ busy, setBusy, cancelOnClose }: ServerChooser
 
   const changeServer = useCallback((address: string) => {
     setCurrentServer(address);
-    const written = setStringValue(BASE_URL_KEY, address);
+    const written = storeStringValue(BASE_URL_KEY, address);
     options.current.setBusy(true);
     const timer = setTimeout(() => {
       pending.current.delete(timer);
-      // Re-derives every address from the stored root, once it is stored.
-      void written.then(checkUrl);
       setCurrentServer('');
       setManualText('');
       setVisible(false);
       options.current.setBusy(false);
-      Toast({ message: SERVER_CHANGED_TOAST });
+      // Re-derives every address from the stored root once it is stored; a failed write says so.
+      void written.then((stored) => {
+        if (stored) void checkUrl();
+        Toast({ message: stored ? SERVER_CHANGED_TOAST : STORE_FAILED_MESSAGE });
+      });
     }, SERVER_CHANGE_MS);
     pending.current.set(timer, written);
   }, []);

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -216,6 +217,18 @@ describe('server chooser', () => {
     });
     expect(screen.queryByTestId('server-chooser')).toBeNull();
     expect(toasts()).toEqual(['Berhasil Rubah Server']);
+    expect(busy()).toBe(false);
+  });
+
+  test('a server root that cannot be stored says "Gagal Menyimpan" and changes no address', async () => {
+    await openChooser();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await fireEvent.press(screen.getByText('Server Cabang'));
+    await answerAlert('YA');
+    await wait(3010);
+    expect(await getStringValue('@base_url')).toBeNull();
+    expect(AppConfig.BASE_URL_VRK).toBe(BuildValues.BASE_URL_VRK);
+    expect(toasts()).toEqual(['Gagal Menyimpan']);
     expect(busy()).toBe(false);
   });
 

@@ -34,7 +34,7 @@ async function open(auth: AuthRecord = PHONE) {
     reducer: { auth: authReducer },
     preloadedState: { auth: { loading: false, entities: auth, error: null, isAuthenticated: false } },
   });
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { popTo: jest.fn(), goBack: jest.fn() };
   await renderWithSafeArea(
     <Provider store={store}>
       <Register navigation={navigation} />
@@ -148,6 +148,6 @@ describe('Register', () => {
   test('the back key returns to GettingStarted at once', async () => {
     const { navigation } = await open();
     expect(pressBack()).toBe(true);
-    expect(navigation.navigate).toHaveBeenCalledWith('GettingStarted');
+    expect(navigation.popTo).toHaveBeenCalledWith('GettingStarted');
   });
 });

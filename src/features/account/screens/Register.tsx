@@ -23,7 +23,8 @@ const TEXT_SHORT_NIP = 'Nip Kurang Dari 10 Karakter';
 const TEXT_SHARE_FAILED = 'Gagal Membagikan';
 
 export interface RegisterNavigation {
-  navigate(name: 'GettingStarted'): void;
+  /** Back to GettingStarted, which lies below. */
+  popTo(name: 'GettingStarted'): void;
   goBack(): void;
 }
 
@@ -56,7 +57,7 @@ export function Register({ navigation }: { navigation: RegisterNavigation }) {
   useEffect(
     () =>
       onBackPress(() => {
-        navigation.navigate('GettingStarted');
+        navigation.popTo('GettingStarted');
         return true;
       }),
     [navigation],
@@ -90,11 +91,21 @@ export function Register({ navigation }: { navigation: RegisterNavigation }) {
         <Text fontWeight="SemiBold" style={styles.label}>
           Device ID
         </Text>
-        <TextInput value={masked.deviceID} editable={false} testID="register-device-id" />
+        <TextInput
+          value={masked.deviceID}
+          editable={false}
+          accessibilityLabel="Device ID"
+          testID="register-device-id"
+        />
         <Text fontWeight="SemiBold" style={styles.label}>
           Serial Number
         </Text>
-        <TextInput value={masked.serialNumber} editable={false} testID="register-serial-number" />
+        <TextInput
+          value={masked.serialNumber}
+          editable={false}
+          accessibilityLabel="Serial Number"
+          testID="register-serial-number"
+        />
         <Text fontWeight="SemiBold" style={styles.label}>
           Nip
         </Text>
@@ -107,6 +118,7 @@ export function Register({ navigation }: { navigation: RegisterNavigation }) {
               onChangeText={onChange}
               onBlur={onBlur}
               placeholder="Masukkan nip anda.."
+              accessibilityLabel="Nip"
               maxLength={NIP_LENGTH}
               messageError={errors.nip?.message ?? ''}
               testID="register-nip"

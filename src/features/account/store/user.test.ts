@@ -1,4 +1,6 @@
-import { installFakeFetch, runThunk } from '../../../test-utils/fakeFetch';
+import { installFakeFetch, runThunk, type FakeReply } from '../../../test-utils/fakeFetch';
+import { installFakeServer } from '../../../test-utils/fakeServer';
+import { createRecordingStore } from '../../../test-utils/recordingStore';
 import { AppConfig } from '../../../core/config';
 import {
   ClearDataUser,
@@ -49,6 +51,16 @@ describe('GetDataUser', () => {
       { body: [{ Nama: 'x' }] },
       { entities: [], error: 'Data Karyawan Tidak Ditemukan' },
     ],
+    [
+      'a record whose NIP is a number',
+      { body: [{ ...record, NIP: 2020002 }] },
+      { entities: [record], message: 'Berhasil Login', error: null },
+    ],
+    [
+      'a record whose NIP is neither a text nor a number',
+      { body: [{ ...record, NIP: true }] },
+      { entities: [], error: 'Data Karyawan Tidak Ditemukan' },
+    ],
   ])('answer %s', async (_name, reply, expected) => {
     const { state, actions } = await login(reply, loaded);
     expect(actions[0]).toEqual({ type: 'POST_DATA_USER_STARTED' });
@@ -88,4 +100,26 @@ test('the twin slice follows the biodata but not the login', () => {
   expect(userReducer(initialUserState, bioAction).entitiesBio).toEqual([{ BPJS: '1' }]);
   const loginAction = { type: 'POST_DATA_USER_SUCCESS', payload: { data: [record], message: 'm' } };
   expect(userReducer(initialUserState, loginAction)).toBe(initialUserState);
+});
+
+describe('an answer that arrives after ClearDataUser', () => {
+  test.each([
+    ['the login', () => GetDataUser({ deviceID: 'DEV1', serialNumber: 'SER1' }), [record]],
+    ['the biodata', () => GetDataBioKaryawan('2020002'), [{ MASUK: '08:00' }]],
+  ])('%s is dropped; a request sent after the clear is stored', async (_name, request, body) => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    installFakeServer(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    const store = createRecordingStore();
+    const late = store.store.dispatch(request() as never) as unknown as Promise<void>;
+    await store.store.dispatch(ClearDataUser() as never);
+    answer({ body });
+    await late;
+    expect(store.store.getState().usernew).toEqual(initialUserState);
+
+    const next = store.store.dispatch(request() as never) as unknown as Promise<void>;
+    answer({ body });
+    await next;
+    expect(store.store.getState().usernew.loading).toBe(false);
+    expect(store.store.getState().usernew.error).toBeNull();
+  });
 });

@@ -1,3 +1,4 @@
+import { recordRows } from '../../../core/helpers/records';
 import { vrk } from '../../../core/config';
 import { http } from '../../../core/http';
 import { consoleLog } from '../../../core/logs';
@@ -92,17 +93,28 @@ export const userReducer = slice<UserState>(initialUserState, {
   ...bioHandlers,
 });
 
-const hasNip = (value: unknown): value is LoginRecord =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as { NIP?: unknown }).NIP === 'string' &&
-  (value as { NIP: string }).NIP !== '';
-
-/** The login records of an answer, or null when the answer names no employee. */
-export function loginRecordsOf(body: unknown): LoginRecord[] | null {
-  if (Array.isArray(body)) return hasNip(body[0]) ? (body as LoginRecord[]) : null;
-  return hasNip(body) ? [body] : null;
+/** The record with its NIP as a text: a number that the server sends for one stands for its digits. */
+function withNipText(record: Record<string, unknown>): LoginRecord | null {
+  const { NIP } = record;
+  if (typeof NIP === 'string') return NIP === '' ? null : (record as unknown as LoginRecord);
+  if (typeof NIP === 'number' && Number.isFinite(NIP)) return { ...record, NIP: String(NIP) } as LoginRecord;
+  return null;
 }
+
+/**
+ * The login records of an answer (only its rows that are records), or null when the first of them
+ * names no employee.
+ */
+export function loginRecordsOf(body: unknown): LoginRecord[] | null {
+  const rows = recordRows<Record<string, unknown>>(Array.isArray(body) ? body : [body]);
+  const first = rows[0] ? withNipText(rows[0]) : null;
+  if (!first) return null;
+  return [first, ...(rows.slice(1) as unknown as LoginRecord[])];
+}
+
+// Counts the clears: an answer to a request started before the last clear belongs to the employee
+// who was cleared away and is dropped.
+let clears = 0;
 
 /** The login: sends the phone's identity; the server answers the employee's records or "noData". */
 export const GetDataUser =
@@ -115,9 +127,11 @@ export const GetDataUser =
   }): AppThunk =>
   async (dispatch) => {
     dispatch(startedAction(POST_DATA_USER_STARTED));
+    const started = clears;
     const res = await http.post(vrk('/cust-vizuvuzivova/LoginRuzid/'), {
       json: { b: `${deviceID ?? ''}~${serialNumber ?? ''}` },
     });
+    if (started !== clears) return;
     if (!res.ok) {
       dispatch(failureAction(POST_DATA_USER_FAILURE, res.error));
       return;
@@ -140,7 +154,9 @@ export const GetDataBioKaryawan =
   (nip: string): AppThunk =>
   async (dispatch) => {
     dispatch(startedAction(GET_DATA_BIO_STARTED));
+    const started = clears;
     const res = await http.get(vrk('/Cust-VizUvuziVova/biokaryawan/'), { p: nip });
+    if (started !== clears) return;
     if (!res.ok) {
       // Only the client errors are mapped here; a server error keeps its own message.
       const mapped = res.status !== null && [400, 401, 403, 404].includes(res.status);
@@ -148,10 +164,11 @@ export const GetDataBioKaryawan =
       return;
     }
     consoleLog('RESPONSE GET DATA BIO KARYAWAN', res.body, true);
-    const rows = Array.isArray(res.body) && res.body.length > 0 ? (res.body as EmployeeBio[]) : [];
+    const rows = recordRows<EmployeeBio>(res.body);
     dispatch(successAction(GET_DATA_BIO_SUCCESS, rows, BIO_SUCCESS_MESSAGE));
   };
 
 export const ClearDataUser = (): AppThunk => (dispatch) => {
+  clears += 1;
   dispatch({ type: CLEAR_DATA_USER });
 };

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -9,6 +9,8 @@ import { vrk } from '../../../core/config';
 import { reportBug } from '../../../core/logs';
 import type { RootState } from '../../../core/store';
 import { createAppStore } from '../../../test-utils/appStore';
+import { MOCK_LOCATION_MESSAGE } from '../../../core/device/checkTrap';
+import { exitApp } from '../../../platform/appExit';
 import { copyText } from '../../../platform/clipboard';
 import { showAlert, showLongToast, showToast } from '../../../platform/dialogs';
 import { keyValueStore } from '../../../platform/keyValueStore';
@@ -35,6 +37,7 @@ jest.mock('../../../platform/dialogs', () => ({
 }));
 jest.mock('../../../platform/appState', () => jest.requireActual('../../../test-utils/fakeAppState'));
 jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
+jest.mock('../../../platform/appExit', () => ({ exitApp: jest.fn() }));
 jest.mock('../../../core/logs', () => ({
   ...jest.requireActual('../../../core/logs'),
   reportBug: jest.fn(async () => undefined),
@@ -83,7 +86,11 @@ function ListStub({ route }: { route: { params?: { dataAttendance?: AttendanceRe
 }
 const HomeStub = () => <Text>home screen</Text>;
 
-async function renderScreen(preloaded: Partial<RootState> = {}) {
+// Opened from Home, as the app opens it; a test that needs Home below passes `fromHome`.
+const navigationRef = createNavigationContainerRef();
+const FROM_HOME = { index: 1, routes: [{ name: 'Home' }, { name: 'Attendance' }] };
+
+async function renderScreen(preloaded: Partial<RootState> = {}, { fromHome = false } = {}) {
   const { store } = createAppStore({
     auth: { loading: false, entities: AUTH, error: null, isAuthenticated: true },
     master: { ...initialMasterState, entitiesAgentKoravi: AGENTS },
@@ -91,7 +98,7 @@ async function renderScreen(preloaded: Partial<RootState> = {}) {
   });
   await renderWithSafeArea(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef} {...(fromHome && { initialState: FROM_HOME })}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Attendance" component={Attendance as never} />
           <Stack.Screen name="AttendanceList" component={ListStub as never} />
@@ -164,6 +171,41 @@ describe('position and range', () => {
     expect(await screen.findByText(TEXTS.outOfRange)).toBeTruthy();
     expect(screen.queryByText('Harap Tunggu...')).toBeNull();
     expect(longToast).toHaveBeenCalledWith(TEXTS.positionFailed);
+  });
+
+  test('a read that fails while the app is in the background is logged, not shown', async () => {
+    await renderScreen();
+    await screen.findByText('kantor pusat jakarta');
+    position.mockResolvedValue({ ok: false, message: 'Location provider is unavailable' });
+    longToast.mockClear();
+    // The screen stays focused; going to the background reads again.
+    await act(async () => emitAppState('background'));
+    await waitFor(() =>
+      expect(reportBug).toHaveBeenCalledWith(expect.any(String), 'Location provider is unavailable'),
+    );
+    expect(longToast).not.toHaveBeenCalledWith(TEXTS.positionFailed);
+    await act(async () => emitAppState('active'));
+    await waitFor(() => expect(longToast).toHaveBeenCalledWith(TEXTS.positionFailed));
+  });
+
+  test('a mocked fix is never clocked in: the mocked-location alert ends the app', async () => {
+    position.mockResolvedValue({ ok: true, position: { ...INSIDE, accuracy: 10, mocked: true } });
+    await renderScreen();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('PERHATIAN', MOCK_LOCATION_MESSAGE, [
+        { text: 'MENGERTI', onPress: expect.any(Function) },
+      ]),
+    );
+    expect(screen.queryByText('Latitude: -6.17541')).toBeNull();
+    expect(isDisabled(wfo())).toBe(true);
+    await fireEvent.press(screen.getByTestId('attendance-wfh'));
+    await fireEvent.press(screen.getByTestId('attendance-area-chooser'));
+    await fireEvent.changeText(screen.getByTestId('work-area-search'), 'Gudang');
+    await fireEvent.press(screen.getByText('Gudang Bekasi'));
+    await fireEvent.press(screen.getByTestId('attendance-wfh'));
+    expect(server.to(CLOCK_IN_PATH)).toHaveLength(0);
+    await act(async () => alert.mock.calls[0]?.[2][0]?.onPress?.());
+    expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
   test('a refused permission reads nothing and ends the search', async () => {
@@ -359,9 +401,12 @@ describe('the slice and the history box', () => {
     expect(await screen.findByText('list of 1')).toBeTruthy();
   });
 
-  test('the missing-value alert leads Home', async () => {
+  test('the missing-value alert returns Home, the attendance screen leaves the stack', async () => {
     position.mockImplementation(neverAnswers);
-    await renderScreen({ master: { ...initialMasterState, entitiesAgentKoravi: AGENTS } });
+    await renderScreen(
+      { master: { ...initialMasterState, entitiesAgentKoravi: AGENTS } },
+      { fromHome: true },
+    );
     // Choose an area first: the chooser lists the store's agents once a search is typed.
     await fireEvent.press(screen.getByTestId('attendance-wfh'));
     await fireEvent.press(screen.getByTestId('attendance-area-chooser'));
@@ -374,5 +419,6 @@ describe('the slice and the history box', () => {
     expect(server.to(CLOCK_IN_PATH)).toHaveLength(0);
     await act(async () => alert.mock.calls[0]?.[2][0]?.onPress?.());
     expect(await screen.findByText('home screen')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
   });
 });

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
+import { showMockedLocationAlert } from '../../../core/device/checkTrap';
 import { createOwnPermissionDialog } from '../../../core/device/ownPermissionDialog';
 import { requestLocationPermission } from '../../../core/device/permissions';
 import { ConvertDate } from '../../../core/helpers/AppHelpers';
@@ -56,6 +57,7 @@ export const ERROR_LOG_TITLE = '[Error] - API Post / Get Attedance';
 
 export interface AttendanceNavigation extends FrameNavigation {
   navigate(name: 'Home'): void;
+  popTo(name: 'Home'): void;
   navigate(name: 'AttendanceList', params: { dataAttendance: AttendanceRecord[] }): void;
 }
 
@@ -96,10 +98,12 @@ export function Attendance({ navigation }: { navigation: AttendanceNavigation })
   const refetchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // This screen's own permission dialogs send the app away and back; that is no reload.
   const ownDialog = useRef(createOwnPermissionDialog());
-  const latest = useRef({ auth });
+  const latest = useRef({ auth, isFocused });
   useEffect(() => {
-    latest.current = { auth };
+    latest.current = { auth, isFocused };
   });
+  // A mocked fix was read: nothing is sent any more, and the alert ends the app.
+  const mocked = useRef(false);
 
   useEffect(() => {
     consoleLog('MESSAGE ERROR SELECTED BRANCH', searchError);
@@ -107,12 +111,22 @@ export function Attendance({ navigation }: { navigation: AttendanceNavigation })
 
   const handleRead = useCallback((read: PositionRead, logFix: boolean) => {
     if (!mounted.current) return;
+    if (read.ok && read.mocked) {
+      // Not a position to clock in with; the app-wide check would only see it on the next return.
+      if (!mocked.current) showMockedLocationAlert();
+      mocked.current = true;
+      setPosition({});
+      setSearching(false);
+      return;
+    }
     if (read.ok) {
       if (logFix) consoleLog('DATA LOKASI', read.position, true);
       setPosition(read.position);
       return;
     }
-    if (read.reason === 'failed') showLongToast(TEXTS.positionFailed);
+    // Said only to a user who looks at this screen.
+    const watched = latest.current.isFocused && currentAppState() === 'active';
+    if (read.reason === 'failed' && watched) showLongToast(TEXTS.positionFailed);
     // Without a fix the search is over, unless another read is still on its way.
     if (pendingReads.current === 0) setSearching(false);
   }, []);
@@ -223,12 +237,17 @@ export function Attendance({ navigation }: { navigation: AttendanceNavigation })
   }, [loading, message, error, dispatch, endClockIn]);
 
   const send = (record: ClockInRecord | null) => {
+    if (mocked.current) {
+      showMockedLocationAlert();
+      return;
+    }
     if (!record) {
       Alert({
         title: TEXTS.missingTitle,
         message: TEXTS.missingMessage,
         textOK: TEXTS.missingButton,
-        onOK: () => navigation.navigate('Home'),
+        // Back to the Home below, as the frame goes: a pushed second Home would keep this screen.
+        onOK: () => navigation.popTo('Home'),
       });
       return;
     }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Divider, Text } from '../../../ui/kit';
+import { Button, Divider, MIN_TARGET, Text } from '../../../ui/kit';
 import { colors, metrics } from '../../../ui/theme';
 import { shadow } from '../../../ui/kit/shadow';
 
@@ -55,5 +55,10 @@ const styles = StyleSheet.create({
     padding: metrics.mediumSize,
     ...shadow(metrics.elevation),
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 28 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: MIN_TARGET,
+  },
 });

@@ -1,3 +1,4 @@
+import { recordRows } from '../../../core/helpers/records';
 import { Fragment, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
@@ -6,7 +7,7 @@ import { ArraySortDate, ConvertDate } from '../../../core/helpers/AppHelpers';
 import { consoleLog } from '../../../core/logs';
 import { Container, Text } from '../../../ui/kit';
 import type { FrameNavigation } from '../../../ui/kit';
-import { colors, metrics } from '../../../ui/theme';
+import { colors, fontFamilies, metrics } from '../../../ui/theme';
 import { renderDescription } from '../history';
 import {
   calendarDayOf,
@@ -62,12 +63,7 @@ export interface AttendanceListProps {
 
 /** The clock-in history as a month calendar, as it stood when the screen opened. */
 export function AttendanceList({ navigation, route }: AttendanceListProps) {
-  const [history] = useState<AttendanceRecord[]>(() => {
-    const param = route.params?.dataAttendance;
-    return Array.isArray(param)
-      ? param.filter((row): row is AttendanceRecord => typeof row === 'object' && row !== null)
-      : [];
-  });
+  const [history] = useState(() => recordRows<AttendanceRecord>(route.params?.dataAttendance));
   const [opening] = useState(() => {
     const today = calendarDayOf(new Date());
     consoleLog('FIRST DAY', 1);
@@ -118,7 +114,7 @@ export function AttendanceList({ navigation, route }: AttendanceListProps) {
         enableSwipeMonths
         firstDay={0}
         disableAllTouchEventsForDisabledDays
-        theme={{ todayTextColor: colors.white, todayBackgroundColor: colors.gray }}
+        theme={CALENDAR_THEME}
       />
       <View style={styles.bar} />
       <View style={styles.list} testID="attendance-day-list">
@@ -141,6 +137,14 @@ export function AttendanceList({ navigation, route }: AttendanceListProps) {
     </Container>
   );
 }
+
+const CALENDAR_THEME = {
+  todayTextColor: colors.white,
+  todayBackgroundColor: colors.gray,
+  textDayFontFamily: fontFamilies.regular,
+  textMonthFontFamily: fontFamilies.semiBold,
+  textDayHeaderFontFamily: fontFamilies.regular,
+};
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,3 +1,4 @@
+import { recordRows } from '../../../core/helpers/records';
 import { vrk } from '../../../core/config';
 import { http } from '../../../core/http';
 import { consoleLog } from '../../../core/logs';
@@ -24,8 +25,6 @@ export const CLOCK_IN_PATH = '/cust-vizuvuzivova/absen/absensiRuzid/';
 
 const FIELD_SEPARATOR = '~';
 
-const isRecord = (row: unknown): row is AttendanceRecord => typeof row === 'object' && row !== null;
-
 /** The employee's clock-in history. Only `nip` is sent; the leave form also passes `year`. */
 export const GetDataAttendance =
   ({ nip }: { nip: string; [other: string]: unknown }): AppThunk =>
@@ -42,7 +41,7 @@ export const GetDataAttendance =
       dispatch(successAction(GET_DATA_ATTENDANCE_SUCCESS, [], MESSAGE_GET_ATTENDANCE));
     } else if (Array.isArray(res.body)) {
       // A row that is not a record cannot be read by anyone: it is left out.
-      const rows = (res.body as unknown[]).filter(isRecord);
+      const rows = recordRows<AttendanceRecord>(res.body);
       dispatch(successAction(GET_DATA_ATTENDANCE_SUCCESS, rows, MESSAGE_GET_ATTENDANCE));
     } else {
       // An empty body or anything but a list: every reader expects a list.

@@ -174,6 +174,24 @@ describe('the tabs', () => {
     expect(numbersIn('H')).toEqual(['BKG-004']);
   });
 
+  test('the reminder opens one at a time: not again over itself, again after "MENGERTI"', async () => {
+    const done = (id: string) => booking(id, { Booking_Service: 'S', Booking_BTTID: `BTT${id}` });
+    const four = [done('1'), done('2'), done('3'), done('4')];
+    listAnswer = four;
+    const { store } = await renderList();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    const changeList = () =>
+      act(async () => {
+        store.dispatch({ type: 'GET_DATA_BOOKING_SUCCESS', payload: { data: [...four], message: 'x' } });
+      });
+    await changeList();
+    await changeList();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    await act(async () => jest.mocked(showAlert).mock.calls[0]![2][0]?.onPress?.());
+    await changeList();
+    expect(showAlert).toHaveBeenCalledTimes(2);
+  });
+
   test('five raise none', async () => {
     const done = (id: string) => booking(id, { Booking_Service: 'S', Booking_BTTID: `BTT${id}` });
     listAnswer = ['1', '2', '3', '4', '5'].map(done);
@@ -185,7 +203,7 @@ describe('the tabs', () => {
 
 describe('the search window', () => {
   const openSearch = async () => {
-    await fireEvent.press(screen.getByLabelText('search'));
+    await fireEvent.press(screen.getByLabelText('Cari Booking'));
     return within(screen.getByTestId('booking-search'));
   };
 

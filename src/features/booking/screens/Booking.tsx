@@ -72,6 +72,8 @@ export function Booking({ navigation, route }: BookingProps) {
   const [shown, setShown] = useState<BookingRecord[]>([]);
   const [appState, setAppState] = useState<AppStatus>(currentAppState);
 
+  const reminderOpen = useRef(false);
+
   // Read by the timer and the listeners at the moment they fire.
   const latest = useRef({ nip, entities });
   useEffect(() => {
@@ -122,12 +124,17 @@ export function Booking({ navigation, route }: BookingProps) {
 
   useEffect(() => {
     if (entities.length > 0) {
-      if (sameDayWithReceipt(entities) === SAME_DAY_REMINDER_COUNT) {
+      // One reminder at a time: a list change while it is open does not open another.
+      if (sameDayWithReceipt(entities) === SAME_DAY_REMINDER_COUNT && !reminderOpen.current) {
+        reminderOpen.current = true;
         Alert({
           title: TEXTS.reminderTitle,
           message: TEXTS.reminder,
           textOK: TEXTS.reminderButton,
-          onOK: () => setSingleTab(true),
+          onOK: () => {
+            reminderOpen.current = false;
+            setSingleTab(true);
+          },
         });
       }
       setShown(withStatus(entities));
@@ -155,7 +162,6 @@ export function Booking({ navigation, route }: BookingProps) {
     if (!(appState === 'active' || isFocused) || isStatusPollRunning()) return;
     startStatusPoll({
       nip: latest.current.nip,
-      startCount: latest.current.entities.length,
       send: (thunk) => dispatch(thunk),
       reload: () => {
         setRefreshing(true);
@@ -182,7 +188,7 @@ export function Booking({ navigation, route }: BookingProps) {
       goBack
       navigation={navigation}
       refreshing={refreshing}
-      headerRightIcon={[{ name: 'search', type: 'ionicon', onPress: toggleSearch }]}
+      headerRightIcon={[{ name: 'search', type: 'ionicon', label: 'Cari Booking', onPress: toggleSearch }]}
     >
       <BookingTabs bookings={shown} singleTab={singleTab} onOpen={openDetail} />
       <BookingSearch

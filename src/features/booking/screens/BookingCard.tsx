@@ -64,7 +64,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: metrics.smallSize },
   label: {
     alignSelf: 'flex-start',
-    backgroundColor: colors.starDust,
+    // A dark grey that keeps the white text readable (contrast above 4.5:1).
+    backgroundColor: colors.tabBarTopColor,
     borderRadius: metrics.borderRadius,
     paddingHorizontal: metrics.smallSize,
     paddingVertical: 2,

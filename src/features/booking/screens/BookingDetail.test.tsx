@@ -422,7 +422,7 @@ describe('the trip start', () => {
     expect(screen.getByText('list detail=true')).toBeTruthy();
   });
 
-  test('closing the screen before the delay clears the stores but navigates nowhere', async () => {
+  test('closing the screen before the delay clears the stores, reloads the list, navigates nowhere', async () => {
     const { types } = await renderDetail(ACCEPTED);
     await settle();
     await press('Mulai Penjemputan');
@@ -431,6 +431,8 @@ describe('the trip start', () => {
     await act(async () => jest.advanceTimersByTimeAsync(3500));
     expect(types().filter((t) => t === 'CLEAR_DATA_BOOKING')).toHaveLength(1);
     expect(types()).toContain('RESET_NOTIFICATION');
+    // The list below was emptied: it comes back from the server.
+    expect(types().slice(types().indexOf('CLEAR_DATA_BOOKING'))).toContain('GET_DATA_BOOKING_STARTED');
     expect(showToast).not.toHaveBeenCalled();
   });
 
@@ -589,6 +591,25 @@ describe('the verification', () => {
     await act(async () => lastAlert().press('BATAL'));
     expect(sent('verify')).toHaveLength(0);
     expect(screen.queryByText('Harap Tunggu...')).toBeNull();
+  });
+
+  test('two presses of "SIMPAN" at once open one confirmation; "BATAL" frees it; "YA" sends once', async () => {
+    await openVerification();
+    await typeSizes('5', '5', '5');
+    const confirmations = () => jest.mocked(showAlert).mock.calls.filter((call) => call[1] === TEXTS.confirm);
+    const save = screen.getByText('SIMPAN');
+    await act(async () => {
+      void fireEvent.press(save);
+      void fireEvent.press(save);
+    });
+    expect(confirmations()).toHaveLength(1);
+    await act(async () => lastAlert().press('BATAL'));
+    await press('SIMPAN');
+    expect(confirmations()).toHaveLength(2);
+    await act(async () => lastAlert().press('YA'));
+    await waitFor(() => expect(showLongToast).toHaveBeenCalledWith(TEXTS.verified));
+    expect(sent('verify')).toHaveLength(1);
+    expect(sent('handoverGet')).toHaveLength(1);
   });
 
   test('"YA" verifies, hands over, and the receipt step follows', async () => {

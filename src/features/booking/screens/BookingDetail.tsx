@@ -19,6 +19,7 @@ import { totalOf } from '../pricing';
 import {
   AcceptDataBooking,
   ClearDataBooking,
+  GetDataBooking,
   HandoverDataBooking,
   PickupDataBooking,
   RejectDataBooking,
@@ -210,6 +211,12 @@ export function BookingDetail({ navigation, route }: BookingDetailProps) {
     void dispatch(ResetNotificationMaster());
   }, [dispatch]);
 
+  /** After a trip start whose screen has closed: the list below must not stay empty. */
+  const clearAndReload = () => {
+    clearStores();
+    void dispatch(GetDataBooking({ nip }));
+  };
+
   const onReset = useCallback(
     (returning: boolean, message?: string) => {
       clearStores();
@@ -294,16 +301,16 @@ export function BookingDetail({ navigation, route }: BookingDetailProps) {
       );
     }
     if (!mounted.current) {
-      clearStores();
+      clearAndReload();
       return;
     }
     sendWhatsApp();
-    // Runs on when the screen closes, but then only clears the stores: it never navigates from
-    // wherever the courier has gone.
+    // Runs on when the screen closes, but then only clears the stores and reloads the list: it
+    // never navigates from wherever the courier has gone.
     tripResetTimer.current = setTimeout(() => {
       tripResetTimer.current = null;
       if (mounted.current) onReset(true, TEXTS.tripStarted);
-      else clearStores();
+      else clearAndReload();
     }, TRIP_RESET_DELAY_MS);
   };
 

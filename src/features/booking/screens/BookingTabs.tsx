@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
+import { InertView } from '../../../platform/inertView';
 import { Text } from '../../../ui/kit';
 import { colors, metrics } from '../../../ui/theme';
 import { TABS, type BookingTab } from '../status';
@@ -66,7 +67,13 @@ export function BookingTabs({ bookings, singleTab, onOpen }: BookingTabsProps) {
       }}
       renderScene={({ route }) => {
         const tab = TABS.find((t) => t.key === route.key);
-        return tab ? <TabPage tab={tab} bookings={bookings} onOpen={onOpen} /> : null;
+        if (!tab) return null;
+        // The pages beside the shown one stay in the document: keep them out of focus.
+        return (
+          <InertView inert={route.key !== routes[shownIndex]?.key}>
+            <TabPage tab={tab} bookings={bookings} onOpen={onOpen} />
+          </InertView>
+        );
       }}
       renderTabBar={({ options, ...props }) => (
         <TabBar
@@ -88,6 +95,7 @@ const styles = StyleSheet.create({
   tabs: { flex: 1, minHeight: metrics.height * 0.7 },
   bar: { backgroundColor: colors.tabBarTopColor },
   indicator: { backgroundColor: colors.white },
-  scrollingTab: { width: 'auto', minWidth: metrics.width / 3.5 },
+  // Four tabs fit a phone of 400 points or more; on a narrower one the bar scrolls.
+  scrollingTab: { width: 'auto', minWidth: metrics.width / 4 },
   page: { paddingBottom: metrics.extraLargeSize * 2 },
 });

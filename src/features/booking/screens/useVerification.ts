@@ -1,4 +1,11 @@
-import { useEffect, useState, type Dispatch, type MutableRefObject, type SetStateAction } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type MutableRefObject,
+  type SetStateAction,
+} from 'react';
 
 import { reportBug } from '../../../core/logs';
 import { showLongToast } from '../../../platform/dialogs';
@@ -56,6 +63,8 @@ export function useVerification(input: VerificationInput) {
   const [sizes, setSizes] = useState(EMPTY_SIZES);
   const [sizeErrors, setSizeErrors] = useState(EMPTY_SIZES);
   const [selected, setSelected] = useState<SizeClass | null>(null);
+  // The confirmation is open: a second press in the same moment opens no second one.
+  const confirming = useRef(false);
 
   const { sizeClassId, service, distance } = values;
   useEffect(() => {
@@ -98,7 +107,7 @@ export function useVerification(input: VerificationInput) {
   };
 
   const onPressSaveVerification = () => {
-    if (busyRef.current) return;
+    if (busyRef.current || confirming.current) return;
     if (values.insurance && values.declaredValue === '') {
       Toast({ message: VERIFICATION_TEXTS.noDeclaredValue });
       return;
@@ -120,13 +129,20 @@ export function useVerification(input: VerificationInput) {
       declaredValue: numText(toNumber(values.declaredValue)),
       size: values.size,
     });
+    confirming.current = true;
     Alert({
       title: VERIFICATION_TEXTS.attention,
       message: VERIFICATION_TEXTS.confirm,
       textCancel: VERIFICATION_TEXTS.cancel,
-      onCancel: () => undefined,
+      onCancel: () => {
+        confirming.current = false;
+      },
       textOK: VERIFICATION_TEXTS.yes,
-      onOK: () => void verify(query),
+      // The requests' busy flag takes over from the confirmation's at once.
+      onOK: () => {
+        confirming.current = false;
+        void verify(query);
+      },
     });
   };
 

@@ -1,5 +1,7 @@
+import { recordRows } from '../../../core/helpers/records';
 import { vrk } from '../../../core/config';
 import { http, type HttpResult, type Query } from '../../../core/http';
+import { isEmptyAnswer } from '../../../core/errors';
 import { consoleLog } from '../../../core/logs';
 import { failureAction, startedAction, successAction } from '../../../core/store/slice';
 import type { AppThunk, Dispatch } from '../../../core/store/thunk';
@@ -44,9 +46,7 @@ export const REJECT_PATH = '/Cust-VizUvuziVova/pickup/status/reject.asp';
 export const HANDOVER_PATH = '/Cust-VizUvuziVova/pickup/handover/';
 export const PICKUP_PATH = '/Cust-VizUvuziVova/pickup/otw/';
 
-/** What no reply test takes: the empty text, null, false or 0. */
-export const isEmptyAnswer = (body: unknown): boolean =>
-  body === '' || body === null || body === undefined || body === false || body === 0;
+export { isEmptyAnswer } from '../../../core/errors';
 
 // The customer's unique code and push token stay out of the development log.
 const HIDDEN_FIELDS = ['Booking_VerificationID', 'Cust_FirebaseTok'];
@@ -118,7 +118,7 @@ export const GetDataBooking =
       (body) => {
         if (body === 'noData') return { ok: true, data: [], message: MESSAGE_GET_BOOKING };
         if (!Array.isArray(body)) return { ok: false, error: UNREADABLE_LIST_ERROR };
-        return { ok: true, data: [...(body as BookingRecord[])].reverse(), message: MESSAGE_GET_BOOKING };
+        return { ok: true, data: recordRows<BookingRecord>(body).reverse(), message: MESSAGE_GET_BOOKING };
       },
     );
 

@@ -92,7 +92,7 @@ export const MESSAGE_HANDOVER_BOOKING = '[Success] - Handover Data Booking';
 export const MESSAGE_PICKUP_BOOKING = '[Success] - Pickup Data Booking';
 
 /** An answer that none of the reply tests takes: the request still ends, as a failure. */
-export const EMPTY_ANSWER_ERROR = 'Respon server kosong';
+export { EMPTY_ANSWER_ERROR } from '../../../core/errors';
 /** A list answer that is no list. */
 export const UNREADABLE_LIST_ERROR = 'Data booking tidak terbaca';
 

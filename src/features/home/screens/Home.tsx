@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
+import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Alert, Container, Icon, Text } from '../../../ui/kit';
+import { Alert, Container, IconButton, Text } from '../../../ui/kit';
 import type { FrameNavigation } from '../../../ui/kit';
 import { colors, metrics } from '../../../ui/theme';
 import { GetDataUser } from '../../account/store/user';
@@ -132,7 +132,13 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
     <Container
       headerTitle="Home"
       headerRightIcon={[
-        { name: 'notifications', type: 'ionicon', size: 18, onPress: () => open('Notification') },
+        {
+          name: 'notifications',
+          type: 'ionicon',
+          size: 18,
+          label: 'Notifikasi',
+          onPress: () => open('Notification'),
+        },
       ]}
       navigation={navigation}
       refreshing={refreshing}
@@ -142,15 +148,13 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
         <View style={[styles.profile, { height: metrics.height * 0.4 }]}>
           <View>
             <ProfilePhoto uri={photo} diameter={photoSize} borderColor={colors.secondaryColor} />
-            <Pressable
-              role="button"
-              aria-label="barcode-scan"
+            <IconButton
+              icon={{ type: 'material-community', name: 'barcode-scan', size: 24, color: colors.black }}
+              label="Pindai Barcode"
               onPress={() => setQrShown((shown) => !shown)}
               style={styles.qrButton}
               testID="qr-open"
-            >
-              <Icon type="material-community" name="barcode-scan" size={24} color={colors.black} />
-            </Pressable>
+            />
           </View>
           <Text fontWeight="SemiBold" style={styles.nip} testID="home-nip">
             {nip !== '' ? `${nip},` : '-'}

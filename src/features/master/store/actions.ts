@@ -1,3 +1,4 @@
+import { recordRows } from '../../../core/helpers/records';
 import { AppConfig, Settings, vrk } from '../../../core/config';
 import { http, statusText, type HttpFailure } from '../../../core/http';
 import { consoleLog } from '../../../core/logs';
@@ -48,7 +49,8 @@ function fail(dispatch: Dispatch, type: string, res: HttpFailure): void {
 
 /**
  * A fetch whose reply is a list that screens iterate. Any other reply ("noData", an object, an
- * empty body) is stored as the empty list, so no reader meets something else.
+ * empty body) is stored as the empty list, and only the rows that are records are kept, so no
+ * reader meets something else.
  */
 const listFetch =
   ([startedType, successType, failureType]: FetchTypes, path: string, title: string): AppThunk =>
@@ -57,7 +59,7 @@ const listFetch =
     const res = await http.get(vrk(path));
     if (!res.ok) return fail(dispatch, failureType, res);
     consoleLog(title, res.body, true);
-    dispatch(successAction(successType, Array.isArray(res.body) ? res.body : []));
+    dispatch(successAction(successType, recordRows(res.body)));
   };
 
 /** The agent points, where an on-site clock-in counts. */

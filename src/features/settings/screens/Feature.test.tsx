@@ -88,6 +88,19 @@ test.each([
   expect(toasts()).toEqual([`${label} On`, `${label} Off`]);
 });
 
+test.each([
+  ['loper-sync', '@loper_sync'],
+  ['booking-sync', '@booking_sync'],
+])('a %s write that fails says "Gagal Menyimpan" and the switch stays', async (row, key) => {
+  await open();
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+  await fireEvent.press(screen.getByTestId(`feature-${row}`));
+  await wait();
+  expect(switchIcon(row)).toBe('off');
+  expect(await AsyncStorage.getItem(key)).toBeNull();
+  expect(toasts()).toEqual(['Gagal Menyimpan']);
+});
+
 test('switches turned off while away show off once the app is active again', async () => {
   await AsyncStorage.multiSet([
     ['@loper_sync', 'true'],

@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
-import { getStringValue, setStringValue } from '../../../core/storage';
+import {
+  getStringValue,
+  setStringValue,
+  STORE_FAILED_MESSAGE,
+  storeStringValue,
+} from '../../../core/storage';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { currentAppState, onAppStateChange } from '../../../platform/appState';
 import { Assets } from '../../../ui/assets';
@@ -98,17 +103,30 @@ export function Feature({ navigation }: { navigation: FrameNavigation }) {
     });
   }, [readSettings]);
 
-  // The state as shown at the tap decides; the write is not waited for.
-  const toggleLoper = () => {
-    void setStringValue(LOPER_SYNC_KEY, !loperSync);
-    Toast({ message: loperSync ? SWITCH_TOASTS.loper.off : SWITCH_TOASTS.loper.on });
-    setLoperSync(!loperSync);
+  // The state as shown at the tap decides; the switch turns and says so once the value is stored.
+  // A tap while a write is under way does nothing.
+  const writing = useRef(false);
+  const toggle = async (
+    key: string,
+    on: boolean,
+    texts: { on: string; off: string },
+    turn: (on: boolean) => void,
+  ) => {
+    if (writing.current) return;
+    writing.current = true;
+    const stored = await storeStringValue(key, !on);
+    writing.current = false;
+    if (!mounted.current) return;
+    if (!stored) {
+      Toast({ message: STORE_FAILED_MESSAGE });
+      return;
+    }
+    Toast({ message: on ? texts.off : texts.on });
+    turn(!on);
   };
-  const toggleBooking = () => {
-    void setStringValue(BOOKING_SYNC_KEY, !bookingSync);
-    Toast({ message: bookingSync ? SWITCH_TOASTS.booking.off : SWITCH_TOASTS.booking.on });
-    setBookingSync(!bookingSync);
-  };
+  const toggleLoper = () => void toggle(LOPER_SYNC_KEY, loperSync, SWITCH_TOASTS.loper, setLoperSync);
+  const toggleBooking = () =>
+    void toggle(BOOKING_SYNC_KEY, bookingSync, SWITCH_TOASTS.booking, setBookingSync);
 
   return (
     <Container headerTitle="Fitur" goBack navigation={navigation}>

@@ -73,7 +73,7 @@ test.each([
   ['taskcode', []],
 ] as const)('in the %s tree the bell opens %p', async (tree, opened) => {
   const navigation = await open(tree);
-  await press('notifications');
+  await press('Notifikasi');
   expect(navigation.navigate.mock.calls.map(([route]) => route)).toEqual(opened);
 });
 

@@ -33,7 +33,9 @@ export function Setting({ navigation }: { navigation: SettingNavigation }) {
   return (
     <Container
       headerTitle="Pengaturan"
-      headerRightIcon={[{ name: 'notifications', type: 'ionicon', size: 18, onPress: openNews }]}
+      headerRightIcon={[
+        { name: 'notifications', type: 'ionicon', size: 18, label: 'Notifikasi', onPress: openNews },
+      ]}
       navigation={navigation}
     >
       <View style={styles.body} testID="setting-screen">
@@ -49,7 +51,7 @@ export function Setting({ navigation }: { navigation: SettingNavigation }) {
         <Button
           title="Perbarui Aplikasi"
           fontColor={colors.white}
-          backgroundColor={colors.primaryLighterColor}
+          backgroundColor={colors.primaryDarkerColor}
           height={50}
           onPress={update.show}
           testID="setting-update"

@@ -1,0 +1,197 @@
+// The leave request road: a full-day request with the superiors of the biodata, its refusal over
+// the same days, a sick-leave request with its doctor's note, and a late arrival judged against
+// today's clock-in. The phone's clock is fixed at 09:00 of today in Jakarta, and today's clock-in
+// is the one a sandbox rule gives, so nothing depends on the hour of the run.
+import type { Page } from '@playwright/test';
+import { expect, loggedInAuth, seedEmployee, seedSavedStore, test, type Sandbox } from './support';
+
+const SUBMIT = '/vrk/Cust-vizuvuzivova/saldocuti/pengajuanCuti/';
+const HISTORY = '/vrk/Cust-VizUvuziVova/absen/historyabsen/';
+const staff = seedEmployee('staff');
+
+const MONTHS = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
+
+/** Today in Jakarta, as year, month (1-12) and day. */
+function jakartaToday() {
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  return { y: y!, m: m!, d: d! };
+}
+
+const TODAY = jakartaToday();
+const NOW = new Date(Date.UTC(TODAY.y, TODAY.m - 1, TODAY.d, 2, 0)); // 09:00 in Jakarta
+const dayAfter = (days: number) => new Date(Date.UTC(TODAY.y, TODAY.m - 1, TODAY.d + days));
+const mdy = (date: Date) => `${date.getUTCMonth() + 1}/${date.getUTCDate()}/${date.getUTCFullYear()}`;
+
+const toast = (page: Page, text: string) => page.getByTestId('platform-toast').filter({ hasText: text });
+
+async function openForm(page: Page) {
+  await page.clock.install({ time: NOW });
+  await seedSavedStore(
+    page,
+    { auth: loggedInAuth(staff) },
+    { '@more_menu': JSON.stringify([{ name: 'FormCIS', value: 5 }]) },
+  );
+  await page.goto('/');
+  await page.getByTestId('home-recent').getByRole('button', { name: 'Form CIS' }).click();
+  await expect(page.getByTestId('formcis-superior1')).toContainText(staff.bio.ATASAN1Nama!);
+  await expect(page.getByTestId('formcis-superior2')).toContainText(staff.bio.ATASAN2Nama!);
+  await expect(page.getByTestId('formcis-submit')).toBeEnabled();
+}
+
+async function chooseType(page: Page, name: string) {
+  await page.getByTestId('formcis-status').click();
+  await page.getByTestId(`formcis-status-chooser-row-${name}`).click();
+  // The chooser slides away before the form can be pressed again.
+  await expect(page.getByTestId('formcis-status-chooser')).toBeHidden();
+  await expect(page.getByTestId('formcis-status')).toHaveText(name);
+}
+
+/** Opens a date field's dialog, turns to the day's month and takes the day. */
+async function pickDate(page: Page, field: 'start' | 'end', date: Date) {
+  await page.getByTestId(`formcis-${field}`).click();
+  const dialog = page.getByTestId('date-dialog');
+  const month = `${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
+  for (let i = 0; i < 12 && (await dialog.getByTestId('date-dialog-month').textContent()) !== month; i += 1) {
+    await dialog.getByTestId('date-dialog-next').click();
+  }
+  await expect(dialog.getByTestId('date-dialog-month')).toHaveText(month);
+  await dialog.getByTestId(`date-dialog-day-${date.getUTCDate()}`).click();
+  await dialog.getByTestId('date-dialog-ok').click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId(`formcis-${field}`)).toHaveText(mdy(date));
+}
+
+async function describe(page: Page, text: string) {
+  await page.getByTestId('formcis-description').click();
+  await page.keyboard.type(text);
+}
+
+async function submissions(sandbox: Sandbox) {
+  return (await sandbox.requests({ method: 'GET', path: SUBMIT })).map((r) => r.query);
+}
+
+test('a leave request for next week goes to both superiors, and its days cannot be asked again', async ({
+  page,
+  sandbox,
+}) => {
+  await openForm(page);
+  await chooseType(page, 'Cuti');
+  await pickDate(page, 'start', dayAfter(7));
+  await pickDate(page, 'end', dayAfter(9));
+  await describe(page, 'acara keluarga');
+  await page.getByTestId('formcis-submit').click();
+  await expect(toast(page, 'Berhasil')).toBeVisible();
+  expect(await submissions(sandbox)).toEqual([
+    expect.objectContaining({
+      tgla: mdy(dayAfter(7)),
+      tgle: mdy(dayAfter(9)),
+      Status: 'C',
+      nip: staff.login.NIP,
+      atasan1: staff.bio.ATASAN1,
+      atasan2: staff.bio.ATASAN2,
+      form: 'N',
+    }),
+  ]);
+  await expect(page.getByTestId('formcis-status')).toHaveText('Pilih Status');
+
+  // At once, one day inside the range just sent.
+  await chooseType(page, 'Cuti');
+  await pickDate(page, 'start', dayAfter(8));
+  await pickDate(page, 'end', dayAfter(8));
+  await describe(page, 'lagi');
+  await page.getByTestId('formcis-submit').click();
+  await expect(toast(page, 'Format Tanggal Sudah Pernah diajukan')).toBeVisible();
+
+  // After reopening the form, from the requests of the year; a range that encloses it.
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('home-recent').getByRole('button', { name: 'Form CIS' }).click();
+  await expect(page.getByTestId('formcis-submit')).toBeEnabled();
+  await chooseType(page, 'Cuti');
+  await pickDate(page, 'start', dayAfter(6));
+  await pickDate(page, 'end', dayAfter(10));
+  await describe(page, 'lagi');
+  await page.getByTestId('formcis-submit').click();
+  await expect(toast(page, 'Format Tanggal Sudah Pernah diajukan').last()).toBeVisible();
+  expect(await submissions(sandbox)).toHaveLength(1);
+});
+
+test("a sick-leave request offers the upload page, which takes the doctor's note", async ({
+  page,
+  sandbox,
+}) => {
+  await openForm(page);
+  await chooseType(page, 'Sakit');
+  await pickDate(page, 'start', dayAfter(0));
+  await pickDate(page, 'end', dayAfter(0));
+  await describe(page, 'demam tinggi');
+  await page.getByTestId('formcis-submit').click();
+  await expect(toast(page, 'Berhasil')).toBeVisible();
+
+  await page.getByTestId('formcis-upload').click();
+  const frame = page.frameLocator('[data-testid="formcis-upload-page"]');
+  await frame.locator('input[type="file"]').setInputFiles({
+    name: 'surat.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from("a doctor's note"),
+  });
+  await frame.getByRole('button', { name: 'Upload' }).click();
+  await expect(frame.locator('#result')).toHaveText('Upload Berhasil');
+
+  const [sent] = await sandbox.requests({ method: 'GET', path: SUBMIT });
+  const { leave } = (await sandbox.state()) as {
+    leave: {
+      requests: { id: string; nip: string; surat: string }[];
+      notes: Record<string, { size: number }>;
+    };
+  };
+  const stored = leave.requests.find((r) => r.nip === staff.login.NIP && r.surat !== '');
+  expect(stored).toBeDefined();
+  expect(leave.notes[stored!.id]?.size).toBe(Buffer.from("a doctor's note").length);
+  expect(sent?.query.Status).toBe('S');
+});
+
+test('a late arrival after a clock-in at 10:59 goes for today as a dispensation', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.rule({
+    path: HISTORY,
+    method: 'GET',
+    json: [
+      { TANGGALJAMABSEN: `${mdy(dayAfter(-1))} 7:58:12`, KETERANGAN: 'O' },
+      { TANGGALJAMABSEN: `${mdy(dayAfter(0))} 10:59:40`, KETERANGAN: 'O' },
+    ],
+  });
+  await openForm(page);
+  await chooseType(page, 'Datang Terlambat');
+  await expect(page.getByTestId('formcis-start')).toHaveCount(0);
+  await describe(page, 'ban bocor');
+  await page.getByTestId('formcis-submit').click();
+  await expect(toast(page, 'Berhasil')).toBeVisible();
+  expect(await submissions(sandbox)).toEqual([
+    expect.objectContaining({
+      tgla: mdy(dayAfter(0)),
+      tgle: mdy(dayAfter(0)),
+      Status: 'DT',
+      pgaji: 'N',
+      pcuti: 'N',
+      keterangan: 'cg-ban bocor',
+    }),
+  ]);
+});

@@ -1,0 +1,257 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AppConfig, vrk } from '../../../core/config';
+import { reportBug } from '../../../core/logs';
+import { getObject, setObject } from '../../../core/storage';
+import { showLongToast, showToast } from '../../../platform/dialogs';
+import { geocode } from '../../../platform/geocoder';
+import { media, resetMedia } from '../../../test-utils/fakeMedia';
+import { queued, queuedFailed } from '../../../test-utils/goodsFixtures';
+import { createRecordingStore } from '../../../test-utils/recordingStore';
+import { installRouteFetch } from '../../../test-utils/routeFetch';
+import { renderWithSafeArea } from '../../../test-utils/ui-render';
+import { readCurrentPosition } from '../../attendance/position';
+import { EXPORTED_KEY } from '../csvExport';
+import { QUEUE_KEY, type LoperRecord } from '../deliveryQueue';
+import { SEND_PATHS, SEND_TEXTS } from '../sendQueue';
+import { GOODS_LIST_PATH } from '../store/actions';
+import { Loper } from './Loper';
+import { GOODS_ERROR_TITLE, OFFLINE_TEXT } from './useLoperList';
+
+jest.mock('../../../platform/dialogs', () => ({
+  showAlert: jest.fn(),
+  showToast: jest.fn(),
+  showLongToast: jest.fn(),
+  PlatformHosts: () => null,
+}));
+jest.mock('../../../platform/appState', () => jest.requireActual('../../../test-utils/fakeAppState'));
+jest.mock('../../../core/logs', () => ({
+  ...jest.requireActual('../../../core/logs'),
+  reportBug: jest.fn(async () => undefined),
+}));
+jest.mock('../../attendance/position', () => ({ readCurrentPosition: jest.fn() }));
+jest.mock(
+  '../../../platform/fileSystem',
+  () => jest.requireActual('../../../test-utils/fakeMedia').fileSystemModule,
+);
+jest.mock(
+  '../../../platform/imageResize',
+  () => jest.requireActual('../../../test-utils/fakeMedia').imageResizeModule,
+);
+jest.mock(
+  '../../../platform/mediaStore',
+  () => jest.requireActual('../../../test-utils/fakeMedia').mediaStoreModule,
+);
+jest.mock('../../../platform/geocoder', () => ({ GEOCODER_NAME: 'Geocoder', geocode: jest.fn() }));
+
+const path = (p: string) => new URL(p).pathname;
+const LIST = `GET ${path(vrk(GOODS_LIST_PATH))}`;
+const STATUS = `GET ${path(vrk(SEND_PATHS.status))}`;
+const TRACE = `GET ${path(`${AppConfig.BASE_URL}/api/trace/`)}`;
+
+const AUTH = { deviceID: 'dev-1', serialNumber: 'SN-1', isAgent: false, NIP: '2021070415', Nama: 'Budi' };
+
+const today = new Date();
+const serverDate = (d: Date) => `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()}`;
+const TODAY = serverDate(today);
+const LONG_AGO = serverDate(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 10));
+
+const item = (NOBTT: string, fields: Record<string, unknown> = {}) => ({
+  NOLOPER: 'LPR/2412/0001',
+  NOBTT,
+  ALAMAT: `Jl. ${NOBTT}`,
+  Kelurahan: 'Menteng',
+  Kecamatan: 'Menteng',
+  Kota: 'Jakarta Pusat',
+  Propinsi: 'DKI',
+  Kodepos: '10310',
+  SERVICE: 'R',
+  TANGGALLOPER: TODAY,
+  ...fields,
+});
+
+const Stack = createNativeStackNavigator();
+const DetailStub = ({
+  route,
+}: {
+  route: { params: { dataGoods: { NOBTT: string; latitude?: number }; type: string } };
+}) => (
+  <Text>{`detail ${route.params.dataGoods.NOBTT} ${route.params.type} ${String(route.params.dataGoods.latitude)}`}</Text>
+);
+
+async function renderList({
+  queue = [] as LoperRecord[],
+  exported = [] as LoperRecord[],
+  connect = true as boolean | null,
+} = {}) {
+  await setObject(QUEUE_KEY, queue);
+  await setObject(EXPORTED_KEY, exported);
+  for (const record of queue) {
+    for (const picture of [record.imageUrl, record.signatureUrl]) {
+      if (typeof picture === 'object' && picture.uri) media.files.set(picture.uri, 'AAAA');
+    }
+  }
+  const recording = createRecordingStore({
+    auth: { loading: false, entities: AUTH, error: null, isAuthenticated: true },
+    connection: { ...createRecordingStore().store.getState().connection, connect },
+  });
+  await renderWithSafeArea(
+    <Provider store={recording.store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Loper" component={Loper as never} />
+          <Stack.Screen name="LoperDetail" component={DetailStub as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return recording;
+}
+
+let server: ReturnType<typeof installRouteFetch>;
+let listAnswer: unknown;
+let traceStatus: Record<string, string>;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  resetMedia();
+  await AsyncStorage.clear();
+  listAnswer = [item('OPEN1'), item('OPEN2'), item('QUEUED'), item('EXPORTED')];
+  traceStatus = {};
+  jest.mocked(readCurrentPosition).mockResolvedValue({
+    ok: true,
+    position: { latitude: '-6.2', longitude: '106.8' },
+    mocked: false,
+  });
+  jest.mocked(geocode).mockResolvedValue({ ok: true, positions: [] });
+  server = installRouteFetch({
+    [LIST]: () => ({ body: listAnswer }),
+    [TRACE]: (req) => {
+      const btt = new URL(req.url).searchParams.get('b') ?? '';
+      return { body: { detail: [{ status: traceStatus[btt] ?? 'shipped' }] } };
+    },
+  });
+});
+
+/** Lets the queue load and the rebuilds it starts finish. */
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+const sectionRows = (prefix: string) =>
+  screen
+    .queryAllByTestId(new RegExp(`^loper-${prefix}-`))
+    .map((node) => String(node.props.testID).slice(prefix.length + 7));
+
+describe('the sections', () => {
+  test('server items, the waiting and expired records and the exported items each in their place', async () => {
+    await renderList({
+      queue: [
+        queued({ NOBTT: 'QUEUED', TANGGALLOPER: TODAY, hit: 5 }),
+        queuedFailed({ NOBTT: 'OLD', TANGGALLOPER: LONG_AGO }),
+        // Same receipt number under another run: the server item stays unprocessed.
+        queuedFailed({ NOBTT: 'OPEN2', NOLOPER: 'LPR/OTHER', TANGGALLOPER: TODAY }),
+      ],
+      exported: [queued({ NOBTT: 'EXPORTED' })],
+    });
+    await waitFor(() => expect(sectionRows('open')).toEqual(['OPEN1', 'OPEN2']));
+    expect(sectionRows('waiting')).toEqual(['QUEUED', 'OPEN2']);
+    expect(sectionRows('expired')).toEqual(['OLD']);
+    expect(sectionRows('admin')).toEqual(['EXPORTED']);
+    expect(screen.getByText('Hit : 5')).toBeTruthy();
+    expect(screen.getAllByText('BTT SUDAH KADALUARSA')).toHaveLength(1);
+    expect(screen.getByText('Loper Barang')).toBeTruthy();
+  });
+
+  test('an exported item whose trace is not shipped shows nowhere; a failed trace is told', async () => {
+    traceStatus = { EXPORTED: 'delivered' };
+    listAnswer = [item('OPEN1'), item('EXPORTED'), item('BROKEN')];
+    server.route(TRACE, (req) => {
+      const btt = new URL(req.url).searchParams.get('b');
+      if (btt === 'BROKEN') return { status: 503, statusText: 'Service Unavailable' };
+      return { body: { detail: [{ status: btt === 'EXPORTED' ? 'delivered' : 'shipped' }] } };
+    });
+    await renderList({ exported: [queued({ NOBTT: 'EXPORTED' })] });
+    await waitFor(() => expect(sectionRows('open')).toEqual(['OPEN1']));
+    expect(sectionRows('admin')).toEqual([]);
+    expect(reportBug).toHaveBeenCalledWith('[Error] - API GET TRACE', 'HTTP error 503Service Unavailable');
+    expect(showLongToast).toHaveBeenCalledWith('Koneksi anda kurang stabil, silahkan cek dan ulangi kembali');
+  });
+
+  test('with no exported item on the list no trace is asked', async () => {
+    await renderList();
+    await waitFor(() => expect(sectionRows('open')).toHaveLength(4));
+    expect(server.to(TRACE)).toHaveLength(0);
+  });
+});
+
+describe('the list rules', () => {
+  test('the search finds in lower case and refuses a symbol, keeping the text', async () => {
+    listAnswer = [item('BTT24AB01'), item('BTT24CD02')];
+    await renderList();
+    await waitFor(() => expect(sectionRows('open')).toHaveLength(2));
+    await settle();
+    const box = screen.getByPlaceholderText('Cari Nomor BTT ..');
+    await fireEvent.changeText(box, 'ab');
+    expect(sectionRows('open')).toEqual(['BTT24AB01']);
+    await fireEvent.changeText(box, 'ab-');
+    expect(screen.getByText('Dilarang menginputkan simbol')).toBeTruthy();
+    expect(box.props.value).toBe('ab');
+  });
+
+  test('a failed list fetch is told and logged, clears the slice and ends refreshing', async () => {
+    server.route(LIST, () => ({ status: 500 }));
+    const recording = await renderList();
+    await waitFor(() => expect(showLongToast).toHaveBeenCalledWith('Internal Server Error'));
+    expect(reportBug).toHaveBeenCalledWith(GOODS_ERROR_TITLE, 'Internal Server Error');
+    expect(recording.types()).toContain('CLEAR_LOPER');
+    await waitFor(() => expect(screen.queryByText('Harap Tunggu...')).toBeNull());
+  });
+
+  test('"Terjauh" lists the placed items farthest first and the detail gets the place', async () => {
+    listAnswer = [item('NEAR'), item('FAR'), item('NOWHERE')];
+    jest.mocked(geocode).mockImplementation(async (address) => {
+      if (address.startsWith('Jl. NEAR'))
+        return { ok: true, positions: [{ latitude: -6.201, longitude: 106.8 }] };
+      if (address.startsWith('Jl. FAR'))
+        return { ok: true, positions: [{ latitude: -6.5, longitude: 106.8 }] };
+      return { ok: true, positions: [] };
+    });
+    await renderList();
+    await waitFor(() => expect(sectionRows('open')).toHaveLength(3));
+    await act(async () => undefined);
+    await fireEvent.press(screen.getByLabelText('Filter Berdasarkan'));
+    await fireEvent.press(await screen.findByText('Terjauh'));
+    await waitFor(() => expect(sectionRows('open')).toEqual(['FAR', 'NEAR']));
+    await fireEvent.press(screen.getByTestId('loper-open-NEAR'));
+    expect(await screen.findByText('detail NEAR notSent -6.201')).toBeTruthy();
+  });
+
+  test('pull-to-refresh while offline only tells so', async () => {
+    await renderList({ connect: false });
+    await waitFor(() => expect(sectionRows('open')).toHaveLength(4));
+    const fetches = server.to(LIST).length;
+    const scroll = screen.getByTestId('container-scroll');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(showToast).toHaveBeenCalledWith(OFFLINE_TEXT);
+    expect(server.to(LIST)).toHaveLength(fetches);
+  });
+});
+
+describe('the send from the list', () => {
+  test('a double tap sends once; the delivered records leave the queue and the list', async () => {
+    server.route(STATUS, () => ({ body: { DATAEXISTS: 'DATAEXISTS' } }));
+    await renderList({ queue: [queuedFailed({ NOBTT: 'QUEUED', TANGGALLOPER: TODAY })] });
+    await waitFor(() => expect(sectionRows('waiting')).toEqual(['QUEUED']));
+    await waitFor(() => expect(screen.queryByText('Harap Tunggu...')).toBeNull());
+    const button = screen.getByTestId('loper-send');
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await waitFor(() => expect(showLongToast).toHaveBeenCalledWith(SEND_TEXTS.sent));
+    expect(server.to(STATUS)).toHaveLength(1);
+    expect(await getObject(QUEUE_KEY)).toEqual([]);
+  });
+});

@@ -1,0 +1,299 @@
+// The delivery list's state: the server's open deliveries joined with the local queue, in four
+// sections, with the receipt-number search, the distance order and the pull-to-refresh.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { InteractionManager } from 'react-native';
+
+import { consoleLog, reportBug } from '../../../core/logs';
+import { getObject, getStringValue } from '../../../core/storage';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { LOPER_SYNC_KEY } from '../../../core/syncFlags';
+import { onAppStateChange } from '../../../platform/appState';
+import { showLongToast, showToast } from '../../../platform/dialogs';
+import { exists } from '../../../platform/fileSystem';
+import { geocode } from '../../../platform/geocoder';
+import { hasSymbol, SYMBOL_ERROR } from '../../attendance/clockIn';
+import { readCurrentPosition } from '../../attendance/position';
+import { EXPORTED_KEY } from '../csvExport';
+import { readQueue, type LoperRecord } from '../deliveryQueue';
+import {
+  geocodeAddress,
+  orderByDistance,
+  searchByBtt,
+  type OrderChoice,
+  type PlacedItem,
+  type PositionText,
+} from '../loperOrder';
+import { serverOrderBase, splitByExpiry, withMissingPicturesBlanked } from '../loperSections';
+import { ClearDataGoods, GetDataGoods } from '../store/actions';
+import type { GoodsItem } from '../store/types';
+import { TRACE_ERROR_TITLE, TRACE_FAILED_TEXT, traceItem } from '../traceCheck';
+
+export const GOODS_SUCCESS = '[Success] - Get Data Goods';
+export const GOODS_ERROR_TITLE = '[Error] - API Post / Get Goods';
+export const OFFLINE_TEXT = 'Tidak ada koneksi, mohon sambungkan ke internet';
+
+/** A server item as the list shows it: `pending` on copies of exported items. */
+export type ShownItem = GoodsItem & { pending?: boolean };
+
+export interface LoperParams {
+  detail?: boolean;
+  pay?: boolean;
+  getAssignment?: boolean;
+}
+
+const placeKey = (item: GoodsItem) => `${String(item.NOLOPER ?? '')}|${String(item.NOBTT ?? '')}`;
+
+export function useLoperList(params: LoperParams | undefined) {
+  const dispatch = useAppDispatch();
+  const { nip, entities, loading, message, error, connect } = useAppSelector((state) => ({
+    nip: String(state.auth.entities.NIP ?? ''),
+    entities: state.loper.entities,
+    loading: state.loper.loading,
+    message: state.loper.message,
+    error: state.loper.error,
+    connect: state.connection.connect,
+  }));
+
+  const [shown, setShown] = useState<ShownItem[]>([]);
+  const [searchBase, setSearchBase] = useState<ShownItem[]>([]);
+  const [waiting, setWaitingState] = useState<LoperRecord[]>([]);
+  const [expired, setExpired] = useState<LoperRecord[]>([]);
+  const [exported, setExported] = useState<LoperRecord[]>([]);
+  const [position, setPosition] = useState<PositionText | null>(null);
+  const [order, setOrder] = useState<OrderChoice | null>(null);
+  const [searchText, setSearchText] = useState('');
+  const [searchError, setSearchError] = useState('');
+  const [refreshing, setRefreshing] = useState(true);
+  const [syncOn, setSyncOn] = useState(false);
+  const [filterOpen, setFilterOpen] = useState(false);
+
+  // Read by callbacks at the moment they run; the send changes the waiting list through these.
+  const latest = useRef({ nip, position, order });
+  useEffect(() => {
+    latest.current = { nip, position, order };
+  });
+  const waitingRef = useRef<LoperRecord[]>([]);
+  /** Each record as stored when the queue was last loaded, by receipt number. */
+  const loadedRef = useRef(new Map<string, LoperRecord>());
+  /** Geocoded positions by run and receipt number, and the items in the order they were placed. */
+  const placesRef = useRef(new Map<string, { latitude: number; longitude: number }>());
+  const geocodedRef = useRef<PlacedItem[]>([]);
+  const queueLoads = useRef(0);
+  const rebuilds = useRef(0);
+  const geocodings = useRef(0);
+  const lastEntities = useRef(entities);
+
+  const setWaiting = useCallback((next: LoperRecord[]) => {
+    waitingRef.current = next;
+    setWaitingState(next);
+  }, []);
+
+  const fetchList = useCallback(() => {
+    void dispatch(GetDataGoods({ nip: latest.current.nip }));
+  }, [dispatch]);
+
+  const getDataFromStorage = useCallback(async () => {
+    const load = (queueLoads.current += 1);
+    const [stored, sync] = await Promise.all([readQueue(), getStringValue(LOPER_SYNC_KEY)]);
+    const copies: LoperRecord[] = [];
+    for (const record of stored ?? []) copies.push(await withMissingPicturesBlanked(record, exists));
+    if (load !== queueLoads.current) return;
+    setSyncOn(Boolean(sync));
+    if (stored === undefined) {
+      setWaiting([]);
+      return;
+    }
+    loadedRef.current = new Map(stored.map((record) => [record.NOBTT, record]));
+    const split = splitByExpiry(copies, new Date());
+    setWaiting(split.waiting);
+    setExpired(split.expired);
+  }, [setWaiting]);
+
+  const getDataPending = useCallback(async () => {
+    const list = await getObject<unknown>(EXPORTED_KEY);
+    setExported(Array.isArray(list) ? (list as LoperRecord[]) : []);
+  }, []);
+
+  const getLocation = useCallback(async () => {
+    const read = await readCurrentPosition();
+    if (read.ok) setPosition(read.position);
+  }, []);
+
+  const showOrdered = useCallback((choice: OrderChoice) => {
+    const list = orderByDistance(geocodedRef.current, waitingRef.current, latest.current.position, choice);
+    setShown(list);
+    setSearchBase(list);
+  }, []);
+
+  const getNearsetAgent = useCallback((items: readonly GoodsItem[]) => {
+    const run = (geocodings.current += 1);
+    geocodedRef.current = [];
+    placesRef.current = new Map();
+    for (const item of items) {
+      void geocode(geocodeAddress(item)).then((found) => {
+        const first = found.ok ? found.positions[0] : undefined;
+        if (!first || run !== geocodings.current) return;
+        placesRef.current.set(placeKey(item), first);
+        geocodedRef.current = [...geocodedRef.current, { ...item, ...first }];
+      });
+    }
+  }, []);
+
+  // Mount: the exported list and the position at once, the lists after the opening animation.
+  useEffect(() => {
+    void getDataPending();
+    void getLocation();
+    const task = InteractionManager.runAfterInteractions(() => {
+      fetchList();
+      void getDataFromStorage();
+    });
+    const stop = onAppStateChange((status) => {
+      if (status === 'active') void getLocation();
+    });
+    return () => {
+      task.cancel();
+      stop();
+    };
+  }, [fetchList, getDataFromStorage, getDataPending, getLocation]);
+
+  useEffect(() => {
+    if (params?.detail === true) {
+      setRefreshing(true);
+      void getDataFromStorage();
+    }
+    if (params?.pay === true) {
+      setRefreshing(true);
+      fetchList();
+    }
+  }, [params, fetchList, getDataFromStorage]);
+
+  // The rebuild in server order; the one started last decides what is shown.
+  useEffect(() => {
+    const run = (rebuilds.current += 1);
+    const newList = lastEntities.current !== entities;
+    lastEntities.current = entities;
+    if (error) {
+      showLongToast(error);
+      void reportBug(GOODS_ERROR_TITLE, error);
+      void dispatch(ClearDataGoods());
+      setRefreshing(false);
+      return;
+    }
+    if (loading || message !== GOODS_SUCCESS) return;
+    if (entities.length === 0) {
+      setShown([]);
+      setSearchBase([]);
+      setRefreshing(false);
+      return;
+    }
+    // A change of the queue alone leaves a distance order in force.
+    const keepOrder = !newList && latest.current.order !== null;
+    const apply = (list: ShownItem[]) => {
+      if (run !== rebuilds.current) return;
+      if (!keepOrder) {
+        setShown(list);
+        setSearchBase(list);
+      }
+      setRefreshing(false);
+    };
+    const split = serverOrderBase(entities, [...waitingRef.current, ...expired], exported);
+    const exportedBtts = new Set(exported.map((record) => record.NOBTT));
+    const toPlace = entities.filter((item) => !exportedBtts.has(item.NOBTT as string));
+    if (split.exported.length === 0) {
+      apply(split.rest);
+      getNearsetAgent(toPlace);
+      return;
+    }
+    const combined: ShownItem[] = [
+      ...split.exported.map((item) => ({ ...item, pending: true })),
+      ...split.rest,
+    ];
+    void Promise.all(combined.map((item) => traceItem(item))).then((outcomes) => {
+      outcomes.forEach((outcome) => {
+        if ('failure' in outcome) {
+          void reportBug(TRACE_ERROR_TITLE, outcome.failure);
+          showLongToast(TRACE_FAILED_TEXT);
+        }
+      });
+      const stayed = combined.filter((_item, index) => outcomes[index]?.stays === true);
+      if (run !== rebuilds.current) return;
+      consoleLog('NEW ENTITIES GOODS', stayed, true);
+      apply(stayed);
+      getNearsetAgent(toPlace);
+    });
+  }, [loading, message, error, entities, waiting, expired, exported, dispatch, getNearsetAgent]);
+
+  // The distance order, again on a new position or a new waiting list while one is chosen.
+  useEffect(() => {
+    if (order !== null) showOrdered(order);
+  }, [order, position, waiting, showOrdered]);
+
+  const onRefresh = useCallback(() => {
+    if (connect === false) {
+      showToast(OFFLINE_TEXT);
+      return;
+    }
+    setRefreshing(true);
+    setOrder(null);
+    fetchList();
+    void getDataFromStorage();
+  }, [connect, fetchList, getDataFromStorage]);
+
+  const onChangeSearch = useCallback(
+    (text: string) => {
+      if (hasSymbol(text)) {
+        setSearchError(SYMBOL_ERROR);
+        return;
+      }
+      setSearchError('');
+      setSearchText(text);
+      if (text !== '') setShown(searchByBtt(searchBase, text));
+      else if (latest.current.order !== null) showOrdered(latest.current.order);
+      else setShown(searchBase);
+    },
+    [searchBase, showOrdered],
+  );
+
+  const onPressFilter = useCallback(() => {
+    if (refreshing) showToast('Harap Tunggu..');
+    else setFilterOpen((open) => !open);
+  }, [refreshing]);
+
+  const onPressSelect = useCallback((choice: OrderChoice) => {
+    setOrder(choice);
+    setFilterOpen(false);
+    setSearchText('');
+    setSearchError('');
+  }, []);
+
+  /** The item for the detail screen, with the position the geocoder found for its address. */
+  const withPlace = useCallback((item: GoodsItem): GoodsItem => {
+    const place = placesRef.current.get(placeKey(item));
+    return place ? { ...item, latitude: place.latitude, longitude: place.longitude } : item;
+  }, []);
+
+  return {
+    nip,
+    shown,
+    waiting,
+    expired,
+    syncOn,
+    refreshing,
+    order,
+    searchText,
+    searchError,
+    filterOpen,
+    setFilterOpen,
+    waitingRef,
+    loadedRef,
+    setWaiting,
+    fetchList,
+    getDataFromStorage,
+    getDataPending,
+    onRefresh,
+    onChangeSearch,
+    onPressFilter,
+    onPressSelect,
+    withPlace,
+  };
+}

@@ -1,0 +1,90 @@
+// The requests on the approval screen: which ones await the user, and the day ranges the first
+// superior splits them into.
+import { GetDaysFromTwoDates } from '../../core/helpers/AppHelpers';
+import type { AllocationItem } from '../../ui/kit';
+import type { CisApprovalRecord } from './store/cisTypes';
+import type { ExtraKind } from './submission';
+
+/** A request as the screen holds it: the server's row with its day count and allocation ranges. */
+export type ApprovalRow = CisApprovalRecord &
+  AllocationItem & {
+    totalDays: number;
+    isCutLeave?: boolean;
+    isSalaryDeduction?: boolean;
+    isDispensation?: boolean;
+    isAddSubmission?: boolean;
+  };
+
+export type RangeField =
+  | 'cutLeaveStart'
+  | 'cutLeaveEnd'
+  | 'salaryDeductionStart'
+  | 'salaryDeductionEnd'
+  | 'dispensationStart'
+  | 'dispensationEnd'
+  | 'addSubmissionStart'
+  | 'addSubmissionEnd';
+
+export type ExtraChoice = ExtraKind | '';
+
+const FLAGS = {
+  cutLeave: 'isCutLeave',
+  salaryDeduction: 'isSalaryDeduction',
+  dispensation: 'isDispensation',
+  addSubmission: 'isAddSubmission',
+} as const;
+type RangeName = keyof typeof FLAGS;
+
+/**
+ * The requests awaiting the user, in the order received: as first superior not yet approved, or
+ * as second superior once the first has approved. Before the access check passes (no NIP) none.
+ */
+export function awaitingUser(rows: unknown, nip: string): ApprovalRow[] {
+  if (nip === '' || !Array.isArray(rows)) return [];
+  return (rows as CisApprovalRecord[])
+    .filter(
+      (row) =>
+        typeof row === 'object' &&
+        row !== null &&
+        ((row['ATASAN1 NIP'] === nip && row.ATASAN1 === 'N') ||
+          (row['ATASAN2 NIP'] === nip && row.ATASAN2 === 'N' && row.ATASAN1 !== 'N')),
+    )
+    .map((row) => ({ ...row, totalDays: GetDaysFromTwoDates(row['TGL MULAI'], row['TGL AKHIR']) }));
+}
+
+/** The row with one range field written and that range's flag brought up to date. */
+export function withRangeField(row: ApprovalRow, field: RangeField, value: string): ApprovalRow {
+  const range = field.replace(/(Start|End)$/, '') as RangeName;
+  const next: ApprovalRow = { ...row, [field]: value };
+  const start = next[`${range}Start`];
+  const end = next[`${range}End`];
+  next[FLAGS[range]] = typeof start === 'string' && start !== '' && typeof end === 'string' && end !== '';
+  return next;
+}
+
+/** The row without its extra range: emptied with the extra kind, so it is never sent without one. */
+export const withoutExtraRange = (row: ApprovalRow): ApprovalRow => ({
+  ...row,
+  addSubmissionStart: '',
+  addSubmissionEnd: '',
+  isAddSubmission: false,
+});
+
+/** Days of one range, 0 while an end is missing. */
+export const rangeDays = (row: ApprovalRow, range: RangeName): number =>
+  GetDaysFromTwoDates(row[`${range}Start`], row[`${range}End`]);
+
+export const RANGE_NAMES: readonly RangeName[] = [
+  'cutLeave',
+  'salaryDeduction',
+  'dispensation',
+  'addSubmission',
+];
+
+/** Whether the user may split the request: its first superior, or one person in both places. */
+export const allocates = (row: ApprovalRow, nip: string): boolean =>
+  row['ATASAN1 NIP'] === row['ATASAN2 NIP'] || row['ATASAN1 NIP'] === nip;
+
+/** Whether the user still has to decide on the request. */
+export const mayApprove = (row: ApprovalRow, nip: string): boolean =>
+  (row['ATASAN1 NIP'] === nip && row.ATASAN1 === 'N') || (row['ATASAN2 NIP'] === nip && row.ATASAN2 === 'N');

@@ -1,0 +1,168 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { InteractionManager, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { showToast } from '../../../platform/dialogs';
+import { Button, Container, Text } from '../../../ui/kit';
+import type { FrameNavigation } from '../../../ui/kit';
+import { colors, metrics } from '../../../ui/theme';
+import { balanceBoxes, splitRequests, type LeaveRequestForm } from '../requests';
+import {
+  GetDataDeductLeaveBalance,
+  GetDataDeductLeaveBalanceDetail,
+} from '../store/deductLeaveBalanceActions';
+import type { LeaveRequestRecord } from '../store/types';
+import { FIRST_BALANCE_YEAR, yearsFrom, type YearEntry } from '../years';
+import { LeaveTabs } from './LeaveTabs';
+import { usePendingTimer, useLeaveLoadWatch } from './useLeaveLoadWatch';
+import { YearChooser } from './YearChooser';
+
+export const WAIT_TOAST = 'Harap Tunggu..';
+/** A chosen year is loaded this long after the choice. */
+export const YEAR_CHOICE_DELAY_MS = 3000;
+
+export interface LeaveNavigation extends FrameNavigation {
+  navigate(name: 'Home'): void;
+  navigate(name: 'DeductLeaveBalanceDetail', params: { dataForm: LeaveRequestForm }): void;
+  navigate(name: 'FormCIS'): void;
+}
+
+function Box({ label, value }: { label: string; value: number }) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.boxLabel}>
+        <Text fontWeight="SemiBold" fontSize={metrics.smallRS} color={colors.white}>
+          {label}
+        </Text>
+      </View>
+      <Text fontWeight="Bold" fontSize={metrics.mediumRS * 1.6} style={styles.boxValue}>
+        {String(value)}
+      </Text>
+    </View>
+  );
+}
+
+/** The employee's leave balance of a chosen year, with its pending and finished requests. */
+export function DeductLeaveBalance({ navigation }: { navigation: LeaveNavigation }) {
+  const dispatch = useAppDispatch();
+  const { nip, entities, entitiesDetail } = useAppSelector((state) => ({
+    nip: String(state.auth.entities.NIP ?? ''),
+    entities: state.deductLeaveBalance.entities,
+    entitiesDetail: state.deductLeaveBalance.entitiesDetail,
+  }));
+  const [year, setYear] = useState(() => new Date().getFullYear());
+  const [years, setYears] = useState<YearEntry[]>([]);
+  const [ticked, setTicked] = useState(0);
+  const [chooserShown, setChooserShown] = useState(false);
+  const [refreshing, setRefreshing] = useState(true);
+  const choice = usePendingTimer();
+
+  const load = useCallback(
+    (forYear: number) => {
+      void dispatch(GetDataDeductLeaveBalance({ nip, year: forYear }));
+      void dispatch(GetDataDeductLeaveBalanceDetail({ nip, year: forYear }));
+    },
+    [dispatch, nip],
+  );
+
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => {
+      const current = new Date().getFullYear();
+      setYears(yearsFrom(FIRST_BALANCE_YEAR, current));
+      load(current);
+    });
+    return () => task.cancel();
+    // The opening load runs once, for the year of the opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLeaveLoadWatch(() => setRefreshing(false));
+
+  const boxes = useMemo(() => balanceBoxes(entities), [entities]);
+  const tabs = useMemo(() => splitRequests(entitiesDetail), [entitiesDetail]);
+  // Rows that arrive, from this screen or one above it, cancel a choice still waiting.
+  useEffect(() => choice.cancel(), [entities, choice]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    load(year);
+  };
+
+  const onPressFilter = () => {
+    if (refreshing) showToast(WAIT_TOAST);
+    else setChooserShown((shown) => !shown);
+  };
+
+  const onPressSelect = (entry: YearEntry, index: number) => {
+    if (refreshing) return;
+    setYear(entry.name);
+    setTicked(index);
+    setChooserShown(false);
+    setRefreshing(true);
+    choice.start(() => load(entry.name), YEAR_CHOICE_DELAY_MS);
+  };
+
+  const onOpen = (request: LeaveRequestRecord) =>
+    navigation.navigate('DeductLeaveBalanceDetail', { dataForm: { ...request, year } });
+
+  return (
+    <Container
+      headerTitle="Saldo Cuti"
+      goBack
+      navigation={navigation}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      headerRightIcon={[
+        { name: 'filter', type: 'font-awesome', size: 16, label: 'Pilih Tahun', onPress: onPressFilter },
+      ]}
+    >
+      <View style={styles.body}>
+        <Text fontWeight="SemiBold" style={styles.heading}>{`TAHUN - ${year}`}</Text>
+        <View style={styles.boxes}>
+          <Box label="JUMLAH CUTI" value={boxes.granted} />
+          <Box label="TERPAKAI" value={boxes.used} />
+          <Box label="TERSISA" value={boxes.left} />
+        </View>
+        <Button
+          title="Form CIS"
+          height={50}
+          fontColor={colors.white}
+          backgroundColor={colors.primaryDarkerColor}
+          onPress={() => navigation.navigate('FormCIS')}
+          style={styles.formButton}
+        />
+      </View>
+      <LeaveTabs tabs={tabs} onOpen={onOpen} />
+      <YearChooser
+        show={chooserShown}
+        years={years}
+        ticked={ticked}
+        onSelect={onPressSelect}
+        onClose={() => setChooserShown(false)}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: metrics.largeSize },
+  heading: { marginBottom: metrics.mediumSize },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between' },
+  box: {
+    flex: 1,
+    marginHorizontal: metrics.extraSmallSize,
+    borderRadius: metrics.borderRadius,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.gray,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  boxLabel: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: metrics.extraSmallSize,
+    backgroundColor: colors.secondaryColor,
+  },
+  boxValue: { paddingVertical: metrics.mediumSize },
+  formButton: { marginTop: metrics.largeSize },
+});

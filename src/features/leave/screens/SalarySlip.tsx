@@ -1,0 +1,185 @@
+import { useEffect, useRef, useState } from 'react';
+import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
+
+import { reportBug } from '../../../core/logs';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { showLongToast, showToast } from '../../../platform/dialogs';
+import { Container, Icon, Text } from '../../../ui/kit';
+import type { FrameNavigation } from '../../../ui/kit';
+import { colors, metrics } from '../../../ui/theme';
+import { renderMonth, slipsOfYear, slipYears, type SlipYear } from '../slips';
+import { ClearDataSalarySlip } from '../store/actions';
+import { GetDataSalarySlip } from '../store/salarySlipActions';
+import type { SalarySlipRecord } from '../store/types';
+import { WAIT_TOAST, YEAR_CHOICE_DELAY_MS } from './DeductLeaveBalance';
+import { usePendingTimer } from './useLeaveLoadWatch';
+import { YearChooser } from './YearChooser';
+
+export const NO_SLIPS = 'Slip Gaji Tidak di Temukan';
+export const SALARY_SLIP_ERROR_TITLE = '[Error] - Api Post / Get Salary Slip';
+
+export interface SalarySlipNavigation extends FrameNavigation {
+  navigate(name: 'Home'): void;
+  navigate(name: 'SalarySlipDetail', params: { dataSalarySlip: SalarySlipRecord }): void;
+}
+
+/** The employee's salary slips of a chosen year, latest period first. */
+export function SalarySlip({ navigation }: { navigation: SalarySlipNavigation }) {
+  const dispatch = useAppDispatch();
+  const { auth, entities, loading, message, error } = useAppSelector((state) => ({
+    auth: state.auth.entities,
+    entities: state.salarySlip.entities,
+    loading: state.salarySlip.loading,
+    message: state.salarySlip.message,
+    error: state.salarySlip.error,
+  }));
+  const [shownYear, setShownYear] = useState<number>(() => new Date().getFullYear());
+  const [ticked, setTicked] = useState(0);
+  const [shownSlips, setShownSlips] = useState<SalarySlipRecord[]>([]);
+  const [years, setYears] = useState<SlipYear[]>([]);
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const [refreshing, setRefreshing] = useState(true);
+  const choice = usePendingTimer();
+
+  // Read by the opening task, the refresh and the year timer at the moment they run.
+  const latest = useRef({ auth, entities, shownYear });
+  useEffect(() => {
+    latest.current = { auth, entities, shownYear };
+  });
+
+  const load = useRef(() => {
+    const { NIP, deviceID, serialNumber } = latest.current.auth;
+    void dispatch(
+      GetDataSalarySlip({
+        nip: String(NIP ?? ''),
+        deviceID: String(deviceID ?? ''),
+        serialNumber: String(serialNumber ?? ''),
+      }),
+    );
+  }).current;
+
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(load);
+    return () => task.cancel();
+  }, [load]);
+
+  // A list that arrives is shown for the year in the line, so the line and the list agree.
+  useEffect(() => {
+    if (entities.length > 0) {
+      setYears(slipYears(entities));
+      setShownSlips(slipsOfYear(entities, latest.current.shownYear));
+    } else {
+      setShownSlips([]);
+    }
+    setRefreshing(false);
+  }, [entities]);
+
+  useEffect(() => {
+    if (!loading && message === '' && error) {
+      showLongToast(error);
+      void reportBug(SALARY_SLIP_ERROR_TITLE, error);
+      void dispatch(ClearDataSalarySlip());
+    }
+  }, [loading, message, error, dispatch]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    load();
+  };
+
+  const onPressFilter = () => {
+    if (refreshing) showToast(WAIT_TOAST);
+    else setChooserOpen((open) => !open);
+  };
+
+  const onPressSelect = (entry: SlipYear, index: number) => {
+    if (refreshing) return;
+    const year = Number(entry.name);
+    setShownYear(year);
+    setTicked(index);
+    setRefreshing(true);
+    setChooserOpen(false);
+    choice.start(() => {
+      setShownSlips(slipsOfYear(latest.current.entities, year));
+      setRefreshing(false);
+    }, YEAR_CHOICE_DELAY_MS);
+  };
+
+  const onPressDetail = (slip: SalarySlipRecord) =>
+    navigation.navigate('SalarySlipDetail', { dataSalarySlip: slip });
+
+  return (
+    <Container
+      headerTitle="Slip Gaji"
+      goBack
+      navigation={navigation}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      headerRightIcon={[
+        { name: 'filter', type: 'font-awesome', size: 16, label: 'Pilih Tahun', onPress: onPressFilter },
+      ]}
+    >
+      <View style={styles.body} testID="salary-slips">
+        <Text fontWeight="SemiBold" style={styles.heading}>{`TAHUN - ${shownYear}`}</Text>
+        {shownSlips.length === 0 ? (
+          <View style={styles.empty}>
+            <Text fontWeight="SemiBold">{NO_SLIPS}</Text>
+          </View>
+        ) : (
+          shownSlips.map((slip, i) => (
+            <Pressable
+              key={`${String(slip.PRIODE)}-${i}`}
+              role="button"
+              style={styles.row}
+              onPress={() => onPressDetail(slip)}
+              testID="salary-slip-row"
+            >
+              <View style={styles.band}>
+                <Text fontWeight="SemiBold" color={colors.white} style={styles.month}>
+                  {renderMonth(slip.BULAN)}
+                </Text>
+              </View>
+              <View style={styles.open}>
+                <Text>Lihat Detail </Text>
+                <Icon type="ionicon" name="arrow-forward" size={18} />
+              </View>
+            </Pressable>
+          ))
+        )}
+      </View>
+      <YearChooser
+        show={chooserOpen}
+        years={years}
+        ticked={ticked}
+        onSelect={onPressSelect}
+        onClose={() => setChooserOpen(false)}
+        emptyText={NO_SLIPS}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: metrics.largeSize },
+  heading: { marginBottom: metrics.mediumSize },
+  empty: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  row: {
+    height: 45,
+    marginBottom: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: metrics.borderRadius,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.gray,
+    overflow: 'hidden',
+  },
+  band: {
+    width: 45,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.secondaryColor,
+  },
+  month: { transform: [{ rotate: '-90deg' }] },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 10 },
+});

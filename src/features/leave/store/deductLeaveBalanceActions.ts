@@ -1,0 +1,66 @@
+import { vrk } from '../../../core/config';
+import { http } from '../../../core/http';
+import { consoleLog } from '../../../core/logs';
+import { failureAction, startedAction, successAction } from '../../../core/store/slice';
+import type { AppThunk } from '../../../core/store/thunk';
+import {
+  DEDUCT_LEAVE_BALANCE_DETAIL_MESSAGE,
+  DEDUCT_LEAVE_BALANCE_MESSAGE,
+  GET_DATA_DEDUCT_LEAVE_BALANCE_DETAIL_FAILURE,
+  GET_DATA_DEDUCT_LEAVE_BALANCE_DETAIL_STARTED,
+  GET_DATA_DEDUCT_LEAVE_BALANCE_DETAIL_SUCCESS,
+  GET_DATA_DEDUCT_LEAVE_BALANCE_FAILURE,
+  GET_DATA_DEDUCT_LEAVE_BALANCE_STARTED,
+  GET_DATA_DEDUCT_LEAVE_BALANCE_SUCCESS,
+} from './types';
+
+export interface LeaveYearQuery {
+  /** The logged-in employee's NIP. */
+  nip: string;
+  /** Four digits. */
+  year: number;
+}
+
+// The balance and the requests of one year. Both answer lists; anything else (an empty body,
+// null, a bare text, an object) is stored as the empty list, so the previous year's rows never
+// stay under a new heading. The "[404] Mohon Maaf." page arrives as the failure "Not Found".
+const yearFetch =
+  (
+    [startedType, successType, failureType]: readonly [string, string, string],
+    path: string,
+    title: string,
+    message: string,
+  ) =>
+  ({ nip, year }: LeaveYearQuery): AppThunk =>
+  async (dispatch) => {
+    dispatch(startedAction(startedType));
+    const res = await http.get(vrk(path), { nip, tahun: year });
+    if (!res.ok) {
+      dispatch(failureAction(failureType, res.error));
+      return;
+    }
+    consoleLog(title, res.body, true);
+    dispatch(successAction(successType, Array.isArray(res.body) ? res.body : [], message));
+  };
+
+export const GetDataDeductLeaveBalance = yearFetch(
+  [
+    GET_DATA_DEDUCT_LEAVE_BALANCE_STARTED,
+    GET_DATA_DEDUCT_LEAVE_BALANCE_SUCCESS,
+    GET_DATA_DEDUCT_LEAVE_BALANCE_FAILURE,
+  ],
+  '/Cust-vizuvuzivova/saldocuti/',
+  'RESPONSE GET DATA DEDUCTLEAVEBALANCE',
+  DEDUCT_LEAVE_BALANCE_MESSAGE,
+);
+
+export const GetDataDeductLeaveBalanceDetail = yearFetch(
+  [
+    GET_DATA_DEDUCT_LEAVE_BALANCE_DETAIL_STARTED,
+    GET_DATA_DEDUCT_LEAVE_BALANCE_DETAIL_SUCCESS,
+    GET_DATA_DEDUCT_LEAVE_BALANCE_DETAIL_FAILURE,
+  ],
+  '/Cust-vizuvuzivova/saldocuti/detail/',
+  'RESPONSE GET DATA DEDUCTLEAVE BALANCE DETAIL',
+  DEDUCT_LEAVE_BALANCE_DETAIL_MESSAGE,
+);

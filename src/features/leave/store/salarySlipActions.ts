@@ -1,0 +1,41 @@
+import { vrk } from '../../../core/config';
+import { http } from '../../../core/http';
+import { consoleLog } from '../../../core/logs';
+import { failureAction, startedAction, successAction } from '../../../core/store/slice';
+import type { AppThunk } from '../../../core/store/thunk';
+import {
+  GET_DATA_SALARY_SLIP_FAILURE,
+  GET_DATA_SALARY_SLIP_STARTED,
+  GET_DATA_SALARY_SLIP_SUCCESS,
+  SALARY_SLIP_MESSAGE,
+} from './types';
+
+export interface SalarySlipQuery {
+  nip: string;
+  /** The phone's identity from the auth record, which the server checks against the employee. */
+  deviceID: string;
+  serialNumber: string;
+}
+
+/**
+ * Every slip the server holds for the employee on this phone. A list is stored as it comes; any
+ * other answer (an empty list, an object, a bare text) as the empty list. The "[404] Mohon Maaf."
+ * page arrives as the failure "Not Found".
+ */
+export const GetDataSalarySlip =
+  ({ nip, deviceID, serialNumber }: SalarySlipQuery): AppThunk =>
+  async (dispatch) => {
+    dispatch(startedAction(GET_DATA_SALARY_SLIP_STARTED));
+    const res = await http.get(vrk('/Cust-vizuvuzivova/slipgaji'), {
+      nip,
+      imei1: deviceID,
+      simID1: serialNumber,
+    });
+    if (!res.ok) {
+      dispatch(failureAction(GET_DATA_SALARY_SLIP_FAILURE, res.error));
+      return;
+    }
+    consoleLog('RESPONSE GET DATA SALARY SLIP', res.body, true);
+    const rows = Array.isArray(res.body) && res.body.length > 0 ? res.body : [];
+    dispatch(successAction(GET_DATA_SALARY_SLIP_SUCCESS, rows, SALARY_SLIP_MESSAGE));
+  };

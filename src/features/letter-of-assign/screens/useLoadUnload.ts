@@ -1,0 +1,151 @@
+// The unloading and loading work at the current point: the tables from the store's lists, LOCK
+// and UNLOCK with their busy flags and the 1000 ms re-request of the letter.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { showLongToast } from '../../../platform/dialogs';
+import { loadTable, unloadTable, type TableRow } from '../loadTables';
+import type { PointState } from '../pointState';
+import { GetDataLetterOfAssign, GetDataLock, GetDataUnlock } from '../store/actions';
+import type { UnloadRecord } from '../store/types';
+import { TEXTS } from '../texts';
+import { startOneShot, type TimerOwner } from '../tripTimers';
+
+export const LOCK_REFETCH_MS = 1000;
+
+export interface LoadUnloadInputs {
+  point: PointState;
+  setPoint: (change: (point: PointState) => PointState) => void;
+  letterId: string;
+  owner: TimerOwner;
+  setRefreshing: (on: boolean) => void;
+}
+
+export function useLoadUnload({ point, setPoint, letterId, owner, setRefreshing }: LoadUnloadInputs) {
+  const dispatch = useAppDispatch();
+  const { nip, entitiesUnload, entitiesLoad } = useAppSelector((state) => ({
+    nip: String(state.auth.entities.NIP ?? ''),
+    entitiesUnload: state.letterOfAssign.entitiesUnload,
+    entitiesLoad: state.letterOfAssign.entitiesLoad,
+  }));
+
+  const [unloadRows, setUnloadRows] = useState<TableRow[]>([]);
+  const [showUnloadTable, setShowUnloadTable] = useState(false);
+  const [noUnload, setNoUnload] = useState('');
+  const [loadRows, setLoadRows] = useState<TableRow[]>([]);
+  const [showLoadTable, setShowLoadTable] = useState(false);
+  const [isLoadLocked, setIsLoadLocked] = useState(false);
+  const [isCheckerApproved, setIsCheckerApproved] = useState(false);
+  const [loadHId, setLoadHId] = useState('');
+  const [isLockBusy, setIsLockBusy] = useState(false);
+  const [isUnlockBusy, setIsUnlockBusy] = useState(false);
+  const [noLoadUnloadRows, setNoLoadUnloadRows] = useState(false);
+  // A press holds its guard from the press on, before the busy flag is drawn.
+  const busy = useRef(false);
+
+  const latest = useRef({ nip, letterId, point, loadHId });
+  useEffect(() => {
+    latest.current = { nip, letterId, point, loadHId };
+  });
+
+  const onUnloadItems = useCallback((list: readonly UnloadRecord[]) => {
+    const table = unloadTable(list);
+    setUnloadRows(table.rows);
+    setNoUnload(table.noUnload);
+    setShowUnloadTable(true);
+  }, []);
+
+  const onLoadItems = useCallback((list: Parameters<typeof loadTable>[0]) => {
+    const table = loadTable(list);
+    if (!table) {
+      setShowLoadTable(false);
+      return;
+    }
+    setLoadRows(table.rows);
+    setIsLoadLocked(table.isLoadLocked);
+    setIsCheckerApproved(table.isCheckerApproved);
+    setLoadHId(table.loadHId);
+    setShowLoadTable(true);
+  }, []);
+
+  const { isFinalPoint } = point;
+  useEffect(() => {
+    if (isFinalPoint) return;
+    const hideCheckIn = () => setPoint((p) => (p.showCheckInForm ? { ...p, showCheckInForm: false } : p));
+    if (entitiesUnload.length > 0) {
+      onUnloadItems(entitiesUnload);
+      hideCheckIn();
+    } else setShowUnloadTable(false);
+    if (entitiesLoad.length > 0) {
+      onLoadItems(entitiesLoad);
+      hideCheckIn();
+    } else setShowLoadTable(false);
+    const none = entitiesUnload.length === 0 && entitiesLoad.length === 0;
+    setNoLoadUnloadRows(none);
+    if (!none) hideCheckIn();
+  }, [entitiesUnload, entitiesLoad, isFinalPoint, onUnloadItems, onLoadItems, setPoint]);
+
+  const refetchSoon = useCallback(() => {
+    startOneShot('lockTimer', owner, LOCK_REFETCH_MS, () => {
+      void dispatch(GetDataLetterOfAssign(latest.current.nip));
+    });
+  }, [dispatch, owner]);
+
+  const lockFields = () => ({
+    letterId: latest.current.letterId,
+    agentId: String(latest.current.point.currentPoint.TrKdCabang ?? ''),
+    loadHId: latest.current.loadHId,
+  });
+
+  const onPressLock = () => {
+    if (busy.current) return;
+    if (!isCheckerApproved) {
+      void dispatch(GetDataLetterOfAssign(latest.current.nip));
+      setRefreshing(true);
+      showLongToast(TEXTS.waitForChecker);
+      return;
+    }
+    busy.current = true;
+    setRefreshing(true);
+    setIsLockBusy(true);
+    void dispatch(GetDataLock(lockFields()));
+    refetchSoon();
+  };
+
+  const onPressUnLock = () => {
+    if (busy.current) return;
+    busy.current = true;
+    setRefreshing(true);
+    setIsUnlockBusy(true);
+    void dispatch(GetDataUnlock(lockFields()));
+    refetchSoon();
+  };
+
+  /** The point decision ends both busy states. */
+  const clearLockBusy = useCallback(() => {
+    busy.current = false;
+    setIsLockBusy(false);
+    setIsUnlockBusy(false);
+  }, []);
+
+  return {
+    unloadRows,
+    showUnloadTable,
+    noUnload,
+    loadRows,
+    showLoadTable,
+    isLoadLocked,
+    isCheckerApproved,
+    loadHId,
+    isLockBusy,
+    isUnlockBusy,
+    noLoadUnloadRows,
+    onUnloadItems,
+    onLoadItems,
+    onPressLock,
+    onPressUnLock,
+    clearLockBusy,
+  };
+}
+
+export type LoadUnload = ReturnType<typeof useLoadUnload>;

@@ -1,0 +1,85 @@
+import { Directory, File } from 'expo-file-system';
+import * as MediaLibrary from 'expo-media-library/legacy';
+
+import { cacheFolder, copyFile } from './fileSystem';
+
+// Putting a copy of an app file into the phone's shared folders, where the gallery and the file
+// manager show it. Apps may no longer write into those folders directly: pictures go through the
+// media store (into the app's album under Pictures), other files into the Download folder (or
+// another folder that the user picks once per session) through the system's folder access.
+
+export type PublicFolder = 'Pictures' | 'Download';
+
+export interface PublishTarget {
+  folder: PublicFolder;
+  /** The file's name in the shared folder; a file of that name that the app published is replaced. */
+  name: string;
+  mimeType: string;
+}
+
+export type PublishResult = { ok: true; uri: string } | { ok: false; message: string };
+
+/** The media-store facility's name, as failures of it are logged. */
+export const MEDIA_STORE_NAME = 'Expo Media Library';
+
+/** The album under Pictures that holds the app's pictures. */
+export const PICTURE_ALBUM = 'Koravi Ruzid';
+
+const DOWNLOAD_TREE = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+async function publishPicture(fileUri: string, { name }: PublishTarget): Promise<string> {
+  const permission = await MediaLibrary.requestPermissionsAsync(true);
+  if (!permission.granted) throw new Error('Media library permission refused');
+  // The media store names an entry after its source file.
+  const named = `${cacheFolder()}publish/${name}`;
+  const copied = await copyFile(fileUri, named);
+  if (!copied.ok) throw new Error(copied.message);
+  const album = await MediaLibrary.getAlbumAsync(PICTURE_ALBUM);
+  if (album) {
+    const { assets } = await MediaLibrary.getAssetsAsync({ album, first: 10_000 });
+    const same = assets.filter((asset) => asset.filename === name);
+    if (same.length > 0) await MediaLibrary.deleteAssetsAsync(same);
+    const asset = await MediaLibrary.createAssetAsync(named, album);
+    return asset.uri;
+  }
+  const asset = await MediaLibrary.createAssetAsync(named);
+  await MediaLibrary.createAlbumAsync(PICTURE_ALBUM, asset, false);
+  return asset.uri;
+}
+
+// The folder the user granted this session; asked for again after a restart.
+let downloadFolder: Directory | null = null;
+
+async function publishDownload(fileUri: string, { name, mimeType }: PublishTarget): Promise<string> {
+  downloadFolder ??= await Directory.pickDirectoryAsync(DOWNLOAD_TREE);
+  const folder = downloadFolder;
+  for (const entry of folder.list()) {
+    if (entry instanceof File && entry.name === name) entry.delete();
+  }
+  const bytes = await new File(fileUri).bytes();
+  const target = folder.createFile(name, mimeType);
+  target.write(bytes);
+  return target.uri;
+}
+
+/** Publishes a copy of the app file at `fileUri`; the app's own file stays where it is. */
+// A name is one path segment: no folder parts, nothing that climbs out of the folder.
+export function isPlainName(name: string): boolean {
+  return name !== '' && name !== '.' && name !== '..' && !/[/\\\0]/.test(name);
+}
+
+export async function publish(fileUri: string, target: PublishTarget): Promise<PublishResult> {
+  if (!isPlainName(target.name)) return { ok: false, message: `Not a file name: ${target.name}` };
+  try {
+    const uri =
+      target.folder === 'Pictures'
+        ? await publishPicture(fileUri, target)
+        : await publishDownload(fileUri, target);
+    return { ok: true, uri };
+  } catch (error) {
+    if (target.folder === 'Download') downloadFolder = null;
+    return { ok: false, message: messageOf(error) };
+  }
+}

@@ -1,0 +1,26 @@
+import type { RefObject } from 'react';
+import { captureRef } from 'react-native-view-shot';
+
+import { cacheFolder, storeDataUrl } from './fileSystem.web';
+import type { CaptureResult } from './viewCapture';
+
+export type { CaptureResult } from './viewCapture';
+
+// In the browser the capture draws the view on a canvas and gives a data address; the picture
+// goes into the in-memory file store under a cache address, as a capture file would on the phone.
+
+export const VIEW_CAPTURE_NAME = 'View Shot';
+
+let counter = 0;
+
+export async function captureView(view: RefObject<unknown>): Promise<CaptureResult> {
+  try {
+    const dataUrl = await captureRef(view as Parameters<typeof captureRef>[0], { result: 'data-uri' });
+    counter += 1;
+    const uri = `${cacheFolder()}capture-${counter}.png`;
+    if (!dataUrl || !storeDataUrl(uri, dataUrl)) return { ok: false, message: 'The capture gave no picture' };
+    return { ok: true, uri };
+  } catch (error) {
+    return { ok: false, message: error instanceof Error ? error.message : String(error) };
+  }
+}
