@@ -54,8 +54,20 @@ export function serverDay(date) {
   return `${parts.month}/${parts.day}/${parts.year}`;
 }
 
-/** A seed's first day: `startInDays` from today, or a day (`month`, `day`) of this year or `yearsAgo`. */
+/** Days between today and a request seeded `awayInDays`, clear of the days the tests ask for. */
+const AWAY_DAYS = 30;
+
+/**
+ * A seed's first day: `startInDays` from today; or `awayInDays`: a day of this year at least
+ * 30 days after today (before it, late in the year); or a day (`month`, `day`) `yearsAgo`.
+ */
 function seededStart(seed, now) {
+  if (seed.awayInDays !== undefined) {
+    const year = serverDay(new Date(now)).split('/')[2];
+    const later = now + (AWAY_DAYS + seed.awayInDays) * DAY_MS;
+    if (serverDay(new Date(later)).endsWith(`/${year}`)) return later;
+    return now - (AWAY_DAYS + seed.awayInDays + seed.days) * DAY_MS;
+  }
   if (seed.month === undefined) return now + seed.startInDays * DAY_MS;
   const year = Number(serverDay(new Date(now)).split('/')[2]) - (seed.yearsAgo ?? 0);
   // Noon in the company's time zone, so the day is the same there.
