@@ -22,6 +22,26 @@ function companyBookingLink(address: string) {
   };
 }
 
+// The outside services stand in the sandbox on a loopback build only. A build for a real company
+// server must name each of them: their sandbox paths on that server would post the push key to it
+// and never see the phone's public address.
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const isLoopback = (url: string): boolean => {
+  try {
+    return LOOPBACK_HOSTS.has(new URL(url).hostname);
+  } catch {
+    return false;
+  }
+};
+const missingOutside: string[] = [];
+const outside = (name: string, sandboxPath: string): string => {
+  const value = env(name);
+  if (value !== undefined) return value;
+  if (isLoopback(BASE_URL)) return `${BASE_URL}${sandboxPath}`;
+  missingOutside.push(name);
+  return '';
+};
+
 const config = {
   BASE_URL,
   BASE_URL_INFO: env('BASE_URL_INFO') ?? `${BASE_URL}/informasi`,
@@ -29,7 +49,7 @@ const config = {
   BASE_URL_VRK: env('BASE_URL_VRK') ?? `${BASE_URL}/vrk`,
   BASE_URL_API: env('BASE_URL_API') ?? `${BASE_URL}/api`,
   FCM_AUTH_CUSTOMER: env('FCM_AUTH_CUSTOMER') ?? '',
-  FCM_URL: env('FCM_URL') ?? `${BASE_URL}/__outside/fcm/send`,
+  FCM_URL: outside('FCM_URL', '/__outside/fcm/send'),
   VERSION_URL: env('VERSION_URL') ?? `${COMPANY_WEB_URL}/vrk/Cust-VizUvuziVova/versioncheck/`,
   STATUS_ENV: env('STATUS_ENV') ?? 'PRODUCTION',
 };
@@ -39,11 +59,11 @@ const settings = {
   VERSION_INFO_URL: env('VERSION_INFO_URL') ?? `${COMPANY_WEB_URL}/vrk/Cust-VizUvuziVova/versioncheck/`,
   MANUAL_DOWNLOAD_URL: env('MANUAL_DOWNLOAD_URL') ?? `${COMPANY_WEB_URL}/apps/koravi-ruzid.apk`,
   SETTINGS_DOWNLOAD_URL: env('SETTINGS_DOWNLOAD_URL') ?? `${COMPANY_WEB_URL}/apps/`,
-  IP_ECHO_URL: env('IP_ECHO_URL') ?? `${BASE_URL}/__outside/ip`,
-  IP_GEO_URL: env('IP_GEO_URL') ?? `${BASE_URL}/__outside/geo`,
+  IP_ECHO_URL: outside('IP_ECHO_URL', '/__outside/ip'),
+  IP_GEO_URL: outside('IP_GEO_URL', '/__outside/geo'),
   PRICE_LIST_KEY: env('PRICE_LIST_KEY') ?? '',
   PRICE_LIST_ACCOUNT_ID: env('PRICE_LIST_ACCOUNT_ID') ?? '',
-  PUSH_TEMPLATE_URL: env('PUSH_TEMPLATE_URL') ?? `${BASE_URL}/__outside/push-templates`,
+  PUSH_TEMPLATE_URL: outside('PUSH_TEMPLATE_URL', '/__outside/push-templates'),
   REGISTRATION_CODE_OFFSET: env('REGISTRATION_CODE_OFFSET') ?? '4',
   REQUEST_TIMEOUT_MS: env('REQUEST_TIMEOUT_MS') ?? '60000',
   UPLOAD_TIMEOUT_MS: env('UPLOAD_TIMEOUT_MS') ?? '120000',
@@ -51,6 +71,13 @@ const settings = {
   // The geocoder of the web build (browsers have none of their own).
   GEOCODER_URL: env('GEOCODER_URL') ?? `${BASE_URL}/__outside/geocoder`,
 };
+
+if (missingOutside.length > 0) {
+  throw new Error(
+    `A build for ${BASE_URL} needs these settings, which only a loopback build may leave unset: ` +
+      `${missingOutside.join(', ')}.`,
+  );
+}
 
 export default ({ config: base }: ConfigContext): ExpoConfig => ({
   ...base,

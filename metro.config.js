@@ -1,5 +1,6 @@
 // Expo's bundler settings, with two modules that no code path of the app reaches left out of the
 // bundles: each stands in as an empty module.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -13,11 +14,24 @@ const LEFT_OUT = [
   { importer: /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]/, request: /^react-native-svg\/css$/ },
 ];
 
+// In the browser, modules that reach one export through a namespace import of 'react-native' (which
+// there means all of react-native-web) are given a stand-in that imports that export alone.
+const WEB_STAND_INS = [
+  {
+    importer: /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]/,
+    request: /^\.\.\/InteractionManager$/,
+    file: path.join(__dirname, 'shims', 'stack-interaction-manager.js'),
+  },
+];
+
+const matches = (rules, context, moduleName) =>
+  rules.find(({ importer, request }) => request.test(moduleName) && importer.test(context.originModulePath));
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const leftOut = LEFT_OUT.some(
-    ({ importer, request }) => request.test(moduleName) && importer.test(context.originModulePath),
-  );
-  return leftOut ? { type: 'empty' } : context.resolveRequest(context, moduleName, platform);
+  if (matches(LEFT_OUT, context, moduleName)) return { type: 'empty' };
+  const standIn = platform === 'web' ? matches(WEB_STAND_INS, context, moduleName) : undefined;
+  if (standIn) return { type: 'sourceFile', filePath: standIn.file };
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -3,7 +3,7 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { openBooking } from './booking-road';
-import { expect, loggedInAuth, seedEmployee, seedSavedStore, test } from './support';
+import { expect, loggedInAuth, seedEmployee, seedSavedStore, test, type SeedKey } from './support';
 
 // The tests run from the project root.
 const AXE_SOURCE = resolve('node_modules', 'axe-core', 'axe.min.js');
@@ -119,14 +119,18 @@ async function expectAccessible(page: Page) {
   expect(controls.filter((c) => c.name === '' || !c.reaches)).toEqual([]);
 }
 
-const courier = seedEmployee('courier');
-const staff = seedEmployee('staff');
-
-async function openHome(page: Page, key: 'courier' | 'staff', extra: Record<string, string> = {}) {
-  await seedSavedStore(page, { auth: loggedInAuth(key === 'courier' ? courier : staff) }, extra);
+async function openHome(page: Page, key: SeedKey, extra: Record<string, string> = {}) {
+  await seedSavedStore(page, { auth: loggedInAuth(seedEmployee(key)) }, extra);
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
+
+/** A screen opened from the home screen's most used menus, found by its header's title. */
+const fromHome = (key: SeedKey, stored: string, label: string, title: string) => async (page: Page) => {
+  await openHome(page, key, { '@more_menu': JSON.stringify([{ name: stored, value: 5 }]) });
+  await page.getByTestId('home-recent').getByRole('button', { name: label, exact: true }).click();
+  await expect(page.getByTestId('header').filter({ hasText: title }).last()).toBeVisible();
+};
 
 const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
   {
@@ -181,6 +185,28 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(page.getByTestId('setting-screen')).toBeVisible();
     },
   },
+  {
+    name: 'the trip of the letter of assignment',
+    open: async (page) => {
+      await seedSavedStore(page, { auth: loggedInAuth(seedEmployee('driver')) });
+      await page.goto('/');
+      await expect(page.getByTestId('letter-qr-value')).toBeVisible();
+    },
+  },
+  { name: 'the delivery list', open: fromHome('courier', 'Goods', 'Loper Barang', 'Loper Barang') },
+  { name: 'the missing items', open: fromHome('courier', 'LessItems', 'Barang Kurang', 'Barang Kurang') },
+  { name: 'the leave request form', open: fromHome('staff', 'FormCIS', 'Form CIS', 'Form CIS') },
+  { name: 'the leave balance', open: fromHome('staff', 'DeductLeaveBalance', 'Saldo Cuti', 'Saldo Cuti') },
+  {
+    name: 'the leave history',
+    open: fromHome('staff', 'DeductLeaveBalanceList', 'Riwayat CIS', 'Cuti, Izin, Sakit List'),
+  },
+  { name: 'the salary slips', open: fromHome('staff', 'SalarySlip', 'Slip Gaji', 'Slip Gaji') },
+  {
+    name: 'the absence form',
+    open: fromHome('staff', 'FormAbsence', 'Form Ketidakhadiran', 'Form Ketidakhadiran'),
+  },
+  { name: 'the approval', open: fromHome('superior', 'ApprovalCIS', 'Approval', 'Approval CIS') },
 ];
 
 for (const screen of screens) {

@@ -78,10 +78,15 @@ test('a typed code, a verified same-day parcel and its receipt number', async ({
   await page.getByRole('button', { name: 'Masukkan Kode Unik' }).click();
   await page.getByRole('button', { name: 'Input Manual' }).click();
   const code = page.getByTestId('code-input');
-  await code.fill('K7M2Q-');
+  // A press on the input focuses it and keeps the sheet open.
+  await code.click();
+  await expect(page.getByTestId('code-sheet')).toBeVisible();
+  await page.keyboard.type('K7M2Q-');
   await expect(page.getByText('Dilarang menginputkan simbol')).toBeVisible();
-  // The code as the customer's app shows it, whatever its letter case.
-  await code.fill('K7M2Q9');
+  // The symbol was refused; the code as the customer's app shows it, whatever its letter case.
+  await code.click();
+  await page.keyboard.type('9');
+  await expect(code).toHaveValue('K7M2Q9');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(toast(page, 'Verifikasi Kode Berhasil!')).toBeVisible();
 
@@ -137,6 +142,24 @@ test('an unpaid instant booking gets no receipt number yet', async ({ page }) =>
 });
 
 test.describe('the camera', () => {
+  test('without a camera the scanner says so, and "KEMBALI" in view returns to the code sheet', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+    });
+    await openBookingUnder(page, 'Verifikasi', 'V', 'BKG-2405-0006');
+    await page.getByRole('button', { name: 'Masukkan Kode Unik' }).click();
+    await page.getByRole('button', { name: 'Scan Barcode' }).click();
+    await expect(page.getByText('Kamera tidak tersedia')).toBeVisible();
+    const back = page.getByText('KEMBALI');
+    await expect(back).toBeInViewport();
+    await back.click();
+    await expect(page.getByTestId('scanner-sheet')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Input Manual' })).toBeVisible();
+  });
+
   test('a QR code shown to the camera checks the unique code', async ({ page, baseURL }) => {
     const wasm: string[] = [];
     page.on('request', (request) => {

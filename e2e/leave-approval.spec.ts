@@ -56,9 +56,14 @@ async function pickDate(page: Page, picker: string, date: Date) {
   await page.getByTestId(picker).click();
   const dialog = page.getByTestId('date-dialog');
   const month = `${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
-  for (let i = 0; i < 12 && (await dialog.getByTestId('date-dialog-month').textContent()) !== month; i += 1) {
-    await dialog.getByTestId('date-dialog-next').click();
+  const wanted = date.getUTCFullYear() * 12 + date.getUTCMonth();
+  for (let i = 0; i < 24; i += 1) {
+    const [name, year] = ((await dialog.getByTestId('date-dialog-month').textContent()) ?? '').split(' ');
+    const shown = Number(year) * 12 + MONTHS.indexOf(name ?? '');
+    if (shown === wanted) break;
+    await dialog.getByTestId(shown < wanted ? 'date-dialog-next' : 'date-dialog-prev').click();
   }
+  await expect(dialog.getByTestId('date-dialog-month')).toHaveText(month);
   await dialog.getByTestId(`date-dialog-day-${date.getUTCDate()}`).click();
   await dialog.getByTestId('date-dialog-ok').click();
   await expect(dialog).toBeHidden();
@@ -102,11 +107,10 @@ async function leaveRequests(sandbox: Sandbox): Promise<Stored[]> {
   return leave.requests;
 }
 
-async function expectSplitDone(sandbox: Sandbox) {
+async function expectSplitDone(sandbox: Sandbox, seeded: Set<string>) {
   const requests = await leaveRequests(sandbox);
   expect(requests.find((r) => r.id === SEEDED)?.active).toBe('N');
-  // The sandbox's seeded requests carry the IDs "CT000000..".
-  const created = requests.filter((r) => r.nip === staff.login.NIP && !r.id.startsWith('CT000000'));
+  const created = requests.filter((r) => !seeded.has(r.id));
   expect(
     created.map(({ code, start, end, active, approved1 }) => ({ code, start, end, active, approved1 })),
   ).toEqual([
@@ -115,13 +119,16 @@ async function expectSplitDone(sandbox: Sandbox) {
   ]);
 }
 
+const idsOf = async (sandbox: Sandbox) => new Set((await leaveRequests(sandbox)).map((r) => r.id));
+
 test('the superior splits a three-day leave into leave and salary deduction', async ({ page, sandbox }) => {
+  const seeded = await idsOf(sandbox);
   await openApproval(page);
   await split(page);
   await approve(page);
   await expect(toast(page, 'Berhasil Menyetujui')).toBeVisible();
   await expect(page.getByTestId('approval-screen')).toHaveCount(0);
-  await expectSplitDone(sandbox);
+  await expectSplitDone(sandbox, seeded);
   const submissions = await sandbox.requests({ method: 'POST', path: `${PREFIX}pengajuanCuti/` });
   expect(submissions.map((r) => [r.query.Status, r.query.pgaji, r.query.pcuti, r.query.form])).toEqual([
     ['C', 'N', 'Y', 'Y'],
@@ -139,6 +146,7 @@ test('an approval stage that fails once completes on the second press without do
   page,
   sandbox,
 }) => {
+  const seeded = await idsOf(sandbox);
   await sandbox.rule({ path: `${PREFIX}aprrove/update.asp`, method: 'POST', status: 500, times: 1 });
   await openApproval(page);
   await split(page);
@@ -148,7 +156,7 @@ test('an approval stage that fails once completes on the second press without do
 
   await approve(page);
   await expect(toast(page, 'Berhasil Menyetujui')).toBeVisible();
-  await expectSplitDone(sandbox);
+  await expectSplitDone(sandbox, seeded);
   expect(await sandbox.requests({ method: 'GET', path: `${PREFIX}aprrove/aktifyn.asp` })).toHaveLength(1);
   expect(await sandbox.requests({ method: 'POST', path: `${PREFIX}pengajuanCuti/` })).toHaveLength(2);
 });

@@ -67,8 +67,12 @@ async function pickDate(page: Page, field: 'start' | 'end', date: Date) {
   await page.getByTestId(`formcis-${field}`).click();
   const dialog = page.getByTestId('date-dialog');
   const month = `${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
-  for (let i = 0; i < 12 && (await dialog.getByTestId('date-dialog-month').textContent()) !== month; i += 1) {
-    await dialog.getByTestId('date-dialog-next').click();
+  const wanted = date.getUTCFullYear() * 12 + date.getUTCMonth();
+  for (let i = 0; i < 24; i += 1) {
+    const [name, year] = ((await dialog.getByTestId('date-dialog-month').textContent()) ?? '').split(' ');
+    const shown = Number(year) * 12 + MONTHS.indexOf(name ?? '');
+    if (shown === wanted) break;
+    await dialog.getByTestId(shown < wanted ? 'date-dialog-next' : 'date-dialog-prev').click();
   }
   await expect(dialog.getByTestId('date-dialog-month')).toHaveText(month);
   await dialog.getByTestId(`date-dialog-day-${date.getUTCDate()}`).click();
@@ -82,6 +86,36 @@ async function describe(page: Page, text: string) {
   await page.keyboard.type(text);
 }
 
+type Stored = { id: string; nip: string; start: string; end: string; surat: string };
+async function staffRequests(sandbox: Sandbox): Promise<Stored[]> {
+  const { leave } = (await sandbox.state()) as { leave: { requests: Stored[] } };
+  return leave.requests.filter((r) => r.nip === staff.login.NIP);
+}
+
+const dayNumber = (text: string) => {
+  const [m, d, y] = text.split('/').map(Number);
+  return Date.UTC(y!, m! - 1, d!) / 86_400_000;
+};
+
+/** The first three free days from a week ahead: no request of the staff seed touches them. */
+async function freeWeek(sandbox: Sandbox): Promise<number> {
+  const taken = (await staffRequests(sandbox)).map((r) => [dayNumber(r.start), dayNumber(r.end)]);
+  const today = dayNumber(mdy(dayAfter(0)));
+  for (let offset = 7; ; offset += 1) {
+    const [from, to] = [today + offset - 1, today + offset + 3];
+    if (taken.every(([start, end]) => end! < from || start! > to)) return offset;
+  }
+}
+
+/** The latest day up to today that no request of the staff seed touches, as an offset from today. */
+async function freeDayBack(sandbox: Sandbox): Promise<number> {
+  const taken = (await staffRequests(sandbox)).map((r) => [dayNumber(r.start), dayNumber(r.end)]);
+  const today = dayNumber(mdy(dayAfter(0)));
+  for (let offset = 0; ; offset -= 1) {
+    if (taken.every(([start, end]) => end! < today + offset || start! > today + offset)) return offset;
+  }
+}
+
 async function submissions(sandbox: Sandbox) {
   return (await sandbox.requests({ method: 'GET', path: SUBMIT })).map((r) => r.query);
 }
@@ -90,17 +124,18 @@ test('a leave request for next week goes to both superiors, and its days cannot 
   page,
   sandbox,
 }) => {
+  const week = await freeWeek(sandbox);
   await openForm(page);
   await chooseType(page, 'Cuti');
-  await pickDate(page, 'start', dayAfter(7));
-  await pickDate(page, 'end', dayAfter(9));
+  await pickDate(page, 'start', dayAfter(week));
+  await pickDate(page, 'end', dayAfter(week + 2));
   await describe(page, 'acara keluarga');
   await page.getByTestId('formcis-submit').click();
   await expect(toast(page, 'Berhasil')).toBeVisible();
   expect(await submissions(sandbox)).toEqual([
     expect.objectContaining({
-      tgla: mdy(dayAfter(7)),
-      tgle: mdy(dayAfter(9)),
+      tgla: mdy(dayAfter(week)),
+      tgle: mdy(dayAfter(week + 2)),
       Status: 'C',
       nip: staff.login.NIP,
       atasan1: staff.bio.ATASAN1,
@@ -112,8 +147,8 @@ test('a leave request for next week goes to both superiors, and its days cannot 
 
   // At once, one day inside the range just sent.
   await chooseType(page, 'Cuti');
-  await pickDate(page, 'start', dayAfter(8));
-  await pickDate(page, 'end', dayAfter(8));
+  await pickDate(page, 'start', dayAfter(week + 1));
+  await pickDate(page, 'end', dayAfter(week + 1));
   await describe(page, 'lagi');
   await page.getByTestId('formcis-submit').click();
   await expect(toast(page, 'Format Tanggal Sudah Pernah diajukan')).toBeVisible();
@@ -123,8 +158,8 @@ test('a leave request for next week goes to both superiors, and its days cannot 
   await page.getByTestId('home-recent').getByRole('button', { name: 'Form CIS' }).click();
   await expect(page.getByTestId('formcis-submit')).toBeEnabled();
   await chooseType(page, 'Cuti');
-  await pickDate(page, 'start', dayAfter(6));
-  await pickDate(page, 'end', dayAfter(10));
+  await pickDate(page, 'start', dayAfter(week - 1));
+  await pickDate(page, 'end', dayAfter(week + 3));
   await describe(page, 'lagi');
   await page.getByTestId('formcis-submit').click();
   await expect(toast(page, 'Format Tanggal Sudah Pernah diajukan').last()).toBeVisible();
@@ -135,10 +170,12 @@ test("a sick-leave request offers the upload page, which takes the doctor's note
   page,
   sandbox,
 }) => {
+  const before = new Set((await staffRequests(sandbox)).map((r) => r.id));
   await openForm(page);
+  const sick = dayAfter(await freeDayBack(sandbox));
   await chooseType(page, 'Sakit');
-  await pickDate(page, 'start', dayAfter(0));
-  await pickDate(page, 'end', dayAfter(0));
+  await pickDate(page, 'start', sick);
+  await pickDate(page, 'end', sick);
   await describe(page, 'demam tinggi');
   await page.getByTestId('formcis-submit').click();
   await expect(toast(page, 'Berhasil')).toBeVisible();
@@ -154,18 +191,11 @@ test("a sick-leave request offers the upload page, which takes the doctor's note
   await expect(frame.locator('#result')).toHaveText('Upload Berhasil');
 
   const [sent] = await sandbox.requests({ method: 'GET', path: SUBMIT });
-  const { leave } = (await sandbox.state()) as {
-    leave: {
-      requests: { id: string; nip: string; surat: string }[];
-      notes: Record<string, { size: number }>;
-    };
-  };
-  // The sandbox's seeded requests (IDs "CT000000..") hold notes of their own.
-  const stored = leave.requests.find(
-    (r) => r.nip === staff.login.NIP && r.surat !== '' && !r.id.startsWith('CT000000'),
-  );
-  expect(stored).toBeDefined();
-  expect(leave.notes[stored!.id]?.size).toBe(Buffer.from("a doctor's note").length);
+  const { leave } = (await sandbox.state()) as { leave: { notes: Record<string, { size: number }> } };
+  const created = (await staffRequests(sandbox)).filter((r) => !before.has(r.id));
+  expect(created).toHaveLength(1);
+  expect(created[0]?.surat).toBe(created[0]?.id);
+  expect(leave.notes[created[0]!.id]?.size).toBe(Buffer.from("a doctor's note").length);
   expect(sent?.query.Status).toBe('S');
 });
 

@@ -12,7 +12,11 @@ const staff = seedEmployee('staff');
 const toast = (page: Page, text: string) => page.getByTestId('platform-toast').filter({ hasText: text });
 const header = (page: Page, title: string) => page.getByTestId('header').filter({ hasText: title });
 
+// Far from every agent point: the trip shows its summary.
+const FAR_AWAY = { latitude: -6.3, longitude: 106.7, accuracy: 12 };
+
 async function openTrip(page: Page) {
+  await page.context().setGeolocation(FAR_AWAY);
   await seedSavedStore(page, { auth: loggedInAuth(driver) });
   await page.goto('/');
   await expect(page.getByTestId('route-tree-taskcode')).toBeVisible();
@@ -62,6 +66,10 @@ test('the driver sees the trip header, the QR band and the points of the letter'
 
   await page.getByTestId('letter-toggle-trayek').click();
   await expect(page.getByTestId('point-km')).toHaveCount(4);
+  // Out of range the goods for the next point are asked for.
+  await page.getByTestId('letter-toggle-booking').click();
+  await expect(page.getByTestId('letter-goods')).toContainText('Agen Kelapa Gading');
+  await expect(page.getByTestId('letter-goods')).toContainText('45.50');
 
   // The backup route was asked for with the letter id; the points' codes were looked up.
   const backups = await sandbox.requests({

@@ -288,9 +288,11 @@ export const letterControl = {
     work.done = true;
     return { status: 200, json: { ok: true } };
   },
-  // Changes the letter's own fields ({fields}) or one point's ({urut, status, fields}).
+  // Changes the letter's own fields ({fields}) or one point's ({urut, status, fields}); adds main
+  // branch codes of agents ({branches: {code: main}}).
   'POST letter/update': ({ body, server }) => {
     const letter = requireLetter(server, body?.sID);
+    Object.assign(server.state.letter.branches, body?.branches ?? {});
     const fields = body?.fields ?? {};
     if (body?.urut === undefined) Object.assign(letter, fields);
     else {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -11,15 +11,16 @@ import { useConnectionRule } from './connection/useConnectionRule';
 import { useForegroundCheck } from './duties/useForegroundCheck';
 import { useMountDuties } from './duties/useMountDuties';
 import { chooseTree, loggedInFlag, taskCodeFlag, type Flag, type TreeName } from './treeChoice';
-import { AppRoutes } from './trees/AppRoutes';
-import { appRoutes } from './trees/TaskCodeRoutes';
 import { UpdateDialog } from '../ui/dialogs/UpdateDialog';
+import { lazyScreen } from '../ui/kit';
 import { useUpdateDialog } from './version/useUpdateDialog';
 
-const TREES: Record<TreeName, () => React.JSX.Element> = {
+// The account tree is the first screen of a fresh start; the trees of a logged-in phone load with
+// the route choice, so that a fresh start does not wait for their navigators.
+const TREES: Record<TreeName, ComponentType> = {
   auth: AuthRoutes,
-  main: AppRoutes,
-  taskcode: appRoutes,
+  main: lazyScreen(() => import('./trees/loggedInTrees'), 'AppRoutes'),
+  taskcode: lazyScreen(() => import('./trees/loggedInTrees'), 'appRoutes'),
 };
 
 /**

@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 import { authReducer } from '../features/account/store/auth';
 import { userReducer, usernewReducer } from '../features/account/store/user';
 import { attendanceReducer, attendancenewReducer } from '../features/attendance/store/reducer';

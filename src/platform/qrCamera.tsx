@@ -6,17 +6,20 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface QrScannerProps {
   /** Called with the text of each QR code the camera reads. */
   onScanned: (data: string) => void;
+  /** The camera could not start: the phone or the browser has none, or may not use it. */
+  onUnavailable?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export function QrScanner({ onScanned, style, testID }: QrScannerProps) {
+export function QrScanner({ onScanned, onUnavailable, style, testID }: QrScannerProps) {
   return (
     <CameraView
       facing="back"
       mute
       barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
       onBarcodeScanned={({ data }) => onScanned(data)}
+      onMountError={() => onUnavailable?.()}
       {...(style !== undefined && { style })}
       {...(testID !== undefined && { testID })}
     />

@@ -1,14 +1,14 @@
-import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-} from 'redux-persist';
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Dispatch,
+  type Middleware,
+  type Reducer,
+  type Store,
+  type UnknownAction,
+} from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { consoleLog } from '../logs';
 import { persistConfig, type StateVersioning } from './persist';
 
@@ -25,21 +25,25 @@ const actionTrail: Middleware = () => (next) => (action) => {
 
 export type { StateVersioning } from './persist';
 
-/** The persisted store over the app's root reducer; the app composes that reducer and versions it. */
+type ThunkStore<S> = Store<S, UnknownAction> & {
+  dispatch: ThunkDispatch<S, undefined, UnknownAction> & Dispatch<UnknownAction>;
+};
+
+/**
+ * The persisted store over the app's root reducer; the app composes that reducer and versions it.
+ * Plain Redux with the thunk middleware first and the action trail second.
+ */
 export function configureAppStore<S>(
   rootReducer: Reducer<S>,
   versioning: StateVersioning,
   preloadedState?: Partial<S>,
 ) {
-  const store = configureStore({
-    reducer: persistReducer(persistConfig<S>(versioning), rootReducer) as unknown as Reducer<S>,
-    ...(preloadedState ? { preloadedState: preloadedState as S } : {}),
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        immutableCheck: false,
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(actionTrail),
-  });
+  const reducer = persistReducer(persistConfig<S>(versioning), rootReducer) as unknown as Reducer<S>;
+  const store = createStore(
+    reducer,
+    preloadedState as S | undefined,
+    applyMiddleware(thunk, actionTrail),
+  ) as ThunkStore<S>;
   const persistor = persistStore(store);
   return { store, persistor };
 }

@@ -517,6 +517,24 @@ describe('sends and writers that overlap', () => {
     expect(h.stored()[0]?.hit).toBeGreaterThanOrEqual(1);
   });
 
+  test('an edit the screen reloaded during the send is not undone by its counted failure', async () => {
+    server({}, { [UPLOAD]: () => ({ status: 500 }) });
+    const h = harness([withFiles('A')]);
+    const release = heldResize(h, 'A');
+    const sending = sendViaServer(h.waiting(), h.env);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const edited = withFiles('A', { imageUrl: { uri: 'file:///docs/A-new.jpg', base64: '' } });
+    await h.save(edited);
+    // The courier came back from the detail screen: the list loaded the queue again.
+    h.env.waiting.set([edited]);
+    h.env.origin = () => edited;
+    release();
+    await sending;
+    await h.env.changeQueue((list) => list);
+    expect(h.stored()[0]).toMatchObject({ hit: 1, imageUrl: { uri: 'file:///docs/A-new.jpg' } });
+    expect(h.waiting()[0]).toMatchObject({ hit: 1, imageUrl: { uri: 'file:///docs/A-new.jpg' } });
+  });
+
   test('a send whose records all end without an outcome ends with the failure toast', async () => {
     server({ A: { SOMETHING: 'ELSE' } });
     const h = harness([queued({ NOBTT: 'A' })]);

@@ -7,7 +7,7 @@ import { ShuffleArray } from '../../core/helpers/lists';
 import { consoleLog, reportBug } from '../../core/logs';
 import { showLongToast } from '../../platform/dialogs';
 import { MAX_HIT, photoUri, signatureUri, type QueuedDelivery } from './loperSections';
-import { countFailure, hitsOf, removeSent } from './queueChanges';
+import { countFailure, hitsOf, removeSent, sentPictures } from './queueChanges';
 
 export const SEND_PATHS = {
   status: '/Cust-vizuvuzivova/loperbarang/status/',
@@ -113,6 +113,9 @@ const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 type Outcome = 'removed' | 'failed' | 'none';
 
+const samePictures = (a: QueuedDelivery, b: QueuedDelivery) =>
+  JSON.stringify([a.imageUrl, a.signatureUrl]) === JSON.stringify([b.imageUrl, b.signatureUrl]);
+
 /**
  * Sends the waiting records whose `hit` is below 5 and that no earlier send is still handling, all
  * at once in random order. The sending state ends with the first failure, with "Berhasil Kirim
@@ -134,6 +137,9 @@ export async function sendViaServer(waiting: readonly QueuedDelivery[], env: Sen
     env.setSending(false);
   };
   for (const record of work) inFlight.add(record.NOBTT);
+  // Each record as stored when the screen loaded it before this send; a later reload of the
+  // screen must not make a courier's edit look like the send's own starting point.
+  const origins = new Map(work.map((record) => [record.NOBTT, env.origin(record.NOBTT)]));
 
   const failToast = () => {
     showLongToast(SEND_TEXTS.failed);
@@ -153,17 +159,25 @@ export async function sendViaServer(waiting: readonly QueuedDelivery[], env: Sen
     env.waiting.set(env.waiting.get().map((r) => (r.NOBTT === record.NOBTT ? { ...r, hit } : r)));
   };
 
+  // A counted failure. When the courier saved new pictures for the record during the send (the
+  // screen's copy holds other pictures than the send's), they stay and only the count rises.
   const updateStorage = async (record: QueuedDelivery) => {
     const hit = raised(record);
-    const shown = env.waiting.get().find((r) => r.NOBTT === record.NOBTT) ?? record;
-    const failed: QueuedDelivery = {
-      ...shown,
-      hit,
-      imageUrl: record.imageUrl,
-      signatureUrl: record.signatureUrl,
-    };
-    env.waiting.set(env.waiting.get().map((r) => (r.NOBTT === record.NOBTT ? failed : r)));
-    const origin = env.origin(record.NOBTT);
+    const shown = env.waiting.get().find((r) => r.NOBTT === record.NOBTT);
+    const editedMeanwhile = shown !== undefined && !samePictures(shown, record);
+    env.waiting.set(
+      env.waiting
+        .get()
+        .map((r) =>
+          r.NOBTT !== record.NOBTT
+            ? r
+            : editedMeanwhile
+              ? { ...r, hit }
+              : { ...r, hit, ...sentPictures(record) },
+        ),
+    );
+    const failed: QueuedDelivery = { ...record, hit };
+    const origin = origins.get(record.NOBTT);
     await env.changeQueue((stored) => countFailure(stored, failed, origin, hitsOf(env.waiting.get())));
   };
 

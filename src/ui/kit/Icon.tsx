@@ -1,15 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../theme';
 
@@ -21,24 +11,63 @@ interface GlyphProps {
   testID?: string;
 }
 
-type IconSet = ComponentType<GlyphProps> & { font: Record<string, unknown> };
+type IconSet = ComponentType<GlyphProps>;
 
-// Each set's glyph props are typed to its own names; here a name is any text from the caller.
-const set = (family: unknown) => family as IconSet;
-
-const ICON_SETS = new Map<string, IconSet>([
-  ['ionicon', set(Ionicons)],
-  ['font-awesome', set(FontAwesome)],
-  ['font-awesome-5', set(FontAwesome5)],
-  ['fontisto', set(Fontisto)],
-  ['feather', set(Feather)],
-  ['entypo', set(Entypo)],
-  ['antdesign', set(AntDesign)],
-  ['ant-design', set(AntDesign)],
-  ['material-community', set(MaterialCommunityIcons)],
-  ['material', set(MaterialIcons)],
-  ['foundation', set(Foundation)],
+// Each set (its glyph map and its font) loads the first time one of its icons is drawn, so that
+// start-up pays only for the sets on screen. Each set's glyph props are typed to its own names;
+// here a name is any text from the caller.
+const ICON_SETS = new Map<string, () => Promise<{ default: unknown }>>([
+  ['ionicon', () => import('@expo/vector-icons/Ionicons')],
+  ['font-awesome', () => import('@expo/vector-icons/FontAwesome')],
+  ['font-awesome-5', () => import('@expo/vector-icons/FontAwesome5')],
+  ['fontisto', () => import('@expo/vector-icons/Fontisto')],
+  ['feather', () => import('@expo/vector-icons/Feather')],
+  ['entypo', () => import('@expo/vector-icons/Entypo')],
+  ['antdesign', () => import('@expo/vector-icons/AntDesign')],
+  ['ant-design', () => import('@expo/vector-icons/AntDesign')],
+  ['material-community', () => import('@expo/vector-icons/MaterialCommunityIcons')],
+  ['material', () => import('@expo/vector-icons/MaterialIcons')],
+  ['foundation', () => import('@expo/vector-icons/Foundation')],
 ]);
+
+const loadedSets = new Map<string, IconSet>();
+const loadingSets = new Map<string, Promise<IconSet>>();
+
+function loadSet(type: string): Promise<IconSet> | undefined {
+  const load = ICON_SETS.get(type);
+  if (!load) return undefined;
+  let loading = loadingSets.get(type);
+  if (!loading) {
+    loading = load().then((module) => {
+      const set = module.default as IconSet;
+      loadedSets.set(type, set);
+      return set;
+    });
+    // A set that failed to load is asked for again by its next icon.
+    loading.catch(() => loadingSets.delete(type));
+    loadingSets.set(type, loading);
+  }
+  return loading;
+}
+
+/** The set's component once loaded; undefined while it loads. */
+function useIconSet(type: string): IconSet | undefined {
+  const [set, setSet] = useState(() => loadedSets.get(type));
+  useEffect(() => {
+    const current = loadedSets.get(type);
+    setSet(() => current);
+    if (current) return;
+    let active = true;
+    loadSet(type)?.then(
+      (loaded) => active && setSet(() => loaded),
+      () => undefined,
+    );
+    return () => {
+      active = false;
+    };
+  }, [type]);
+  return set;
+}
 
 export interface IconSpec {
   name?: string;
@@ -52,10 +81,14 @@ export interface IconProps extends IconSpec {
   testID?: string;
 }
 
-/** One glyph of a named set; a set the app does not know draws nothing. */
+/**
+ * One glyph of a named set; a set the app does not know draws nothing. Until its set has loaded,
+ * the icon keeps its place empty.
+ */
 export function Icon({ name = '', type = '', color = colors.black, size = 20, style, testID }: IconProps) {
-  const Glyph = ICON_SETS.get(type);
-  if (!Glyph) return null;
+  const Glyph = useIconSet(type);
+  if (!ICON_SETS.has(type)) return null;
+  if (!Glyph) return <View style={{ width: size, height: size }} />;
   return (
     <Glyph
       name={name}

@@ -31,7 +31,11 @@ export function Modal({
       transparent={transparent}
       onRequestClose={onRequestClose}
     >
-      <View style={[styles.content, transparent && styles.dimmed, style]}>{children}</View>
+      <View style={[styles.content, style]}>
+        {/* The screen behind shows dimmed; the dialog itself stays opaque and readable. */}
+        {transparent && <View style={[StyleSheet.absoluteFill, styles.dimmed]} testID="modal-backdrop" />}
+        {children}
+      </View>
     </NativeModal>
   );
 }

@@ -7,7 +7,6 @@ export type { ButtonProps } from './Button';
 export { Card } from './Card';
 export type { CardProps } from './Card';
 export { CheckBox } from './CheckBox';
-export { comingSoon } from './ComingSoon';
 export type { CheckBoxProps } from './CheckBox';
 export { DatePicker } from './DatePicker';
 export type { AllocationItem, DatePickerProps, DatePickerType } from './DatePicker';

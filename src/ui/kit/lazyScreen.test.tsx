@@ -40,6 +40,12 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Halo B')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  test('loads a module through a real dynamic import', async () => {
+    const Screen = lazyScreen(() => import('./Blank'), 'Blank');
+    await render(<Screen />);
+    expect(await screen.findByText('Segera Hadir!')).toBeTruthy();
+  });
 });
 
 describe('screenTable', () => {

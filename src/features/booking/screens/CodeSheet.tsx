@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { QrScanner } from '../../../platform/camera';
@@ -20,8 +21,7 @@ export interface CodeSheetProps {
   onBarCodeRead: (data: string) => void;
 }
 
-// Claims the touch, so that a tap on the input does not close the sheet around it.
-const keepTouch = () => true;
+export const NO_CAMERA_TEXT = 'Kamera tidak tersedia';
 
 /** The customer's unique code: by QR scan or typed, over the detail screen. */
 export function CodeSheet(props: CodeSheetProps) {
@@ -35,7 +35,8 @@ export function CodeSheet(props: CodeSheetProps) {
               <Text fontWeight="SemiBold" style={styles.centred}>
                 Cek Aplikasi Koravi Customer
               </Text>
-              <View onStartShouldSetResponder={keepTouch}>
+              {/* Takes the input's presses (on the web a click), so the sheet around it stays open. */}
+              <Pressable focusable={false} accessible={false} testID="code-input-area">
                 <TextInput
                   value={props.typedCode}
                   onChangeText={props.onChangeCode}
@@ -44,7 +45,7 @@ export function CodeSheet(props: CodeSheetProps) {
                   messageError={props.codeError}
                   testID="code-input"
                 />
-              </View>
+              </Pressable>
               <StepButton title="Submit" busy={false} onPress={props.onPressCheckCode} />
               <Divider />
               <Button title="Kembali" height={50} onPress={() => props.onPressSelectCheckCode('Manual')} />
@@ -71,8 +72,15 @@ export function CodeSheet(props: CodeSheetProps) {
   );
 }
 
-/** The live camera over the code sheet; a tap anywhere goes back to the code sheet. */
+/**
+ * The live camera over the code sheet; a tap anywhere goes back to the code sheet. Without a camera
+ * the panel says so, with "KEMBALI" in view as ever.
+ */
 function ScannerSheet({ scannerShown, onCloseScanner, onBarCodeRead }: CodeSheetProps) {
+  const [unavailable, setUnavailable] = useState(false);
+  useEffect(() => {
+    if (scannerShown) setUnavailable(false);
+  }, [scannerShown]);
   return (
     <Modal
       visible={scannerShown}
@@ -83,7 +91,21 @@ function ScannerSheet({ scannerShown, onCloseScanner, onBarCodeRead }: CodeSheet
     >
       <Pressable style={styles.dimmed} onPress={onCloseScanner} testID="scanner-sheet">
         <View style={[styles.card, styles.scannerCard]}>
-          {scannerShown && <QrScanner onScanned={onBarCodeRead} style={styles.camera} testID="qr-camera" />}
+          {scannerShown && !unavailable && (
+            <QrScanner
+              onScanned={onBarCodeRead}
+              onUnavailable={() => setUnavailable(true)}
+              style={styles.camera}
+              testID="qr-camera"
+            />
+          )}
+          {unavailable && (
+            <View style={styles.noCamera}>
+              <Text fontWeight="Bold" color={colors.white} style={styles.centred}>
+                {NO_CAMERA_TEXT}
+              </Text>
+            </View>
+          )}
           <Text fontWeight="Bold" color={colors.white} style={styles.back}>
             KEMBALI
           </Text>
@@ -107,7 +129,9 @@ const styles = StyleSheet.create({
     gap: metrics.smallSize,
   },
   centred: { textAlign: 'center' },
-  scannerCard: { flex: 1, padding: 0, overflow: 'hidden', borderRadius: 16 },
+  // Dark under the camera, so that the white "KEMBALI" reads with or without a picture.
+  scannerCard: { flex: 1, padding: 0, overflow: 'hidden', borderRadius: 16, backgroundColor: colors.black },
   camera: { flex: 1 },
+  noCamera: { flex: 1, justifyContent: 'center', padding: metrics.largeSize },
   back: { position: 'absolute', bottom: metrics.extraLargeSize, alignSelf: 'center' },
 });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppConfig, vrk } from '../../../core/config';
@@ -76,13 +76,26 @@ const item = (NOBTT: string, fields: Record<string, unknown> = {}) => ({
 });
 
 const Stack = createNativeStackNavigator();
-const DetailStub = ({
+function DetailStub({
   route,
+  navigation,
 }: {
   route: { params: { dataGoods: { NOBTT: string; latitude?: number }; type: string } };
-}) => (
-  <Text>{`detail ${route.params.dataGoods.NOBTT} ${route.params.type} ${String(route.params.dataGoods.latitude)}`}</Text>
-);
+  navigation: { popTo(name: string, params: object): void };
+}) {
+  const { dataGoods, type } = route.params;
+  return (
+    <>
+      <Text>{`detail ${dataGoods.NOBTT} ${type} ${String(dataGoods.latitude)}`}</Text>
+      <Pressable onPress={() => navigation.popTo('Loper', { detail: true })}>
+        <Text>back with detail</Text>
+      </Pressable>
+      <Pressable onPress={() => navigation.popTo('Loper', { pay: true })}>
+        <Text>back with pay</Text>
+      </Pressable>
+    </>
+  );
+}
 
 async function renderList({
   queue = [] as LoperRecord[],
@@ -238,6 +251,29 @@ describe('the list rules', () => {
     await act(async () => scroll.props.refreshControl.props.onRefresh());
     expect(showToast).toHaveBeenCalledWith(OFFLINE_TEXT);
     expect(server.to(LIST)).toHaveLength(fetches);
+  });
+});
+
+describe('the return from the detail screen', () => {
+  test('"detail" loads the queue again without asking the server; "pay" asks the server only', async () => {
+    await renderList();
+    await waitFor(() => expect(sectionRows('open')).toHaveLength(4));
+    await settle();
+    const fetches = server.to(LIST).length;
+
+    await fireEvent.press(screen.getByTestId('loper-open-OPEN1'));
+    await setObject(QUEUE_KEY, [queuedFailed({ NOBTT: 'OPEN1', TANGGALLOPER: TODAY })]);
+    await fireEvent.press(await screen.findByText('back with detail'));
+    await waitFor(() => expect(sectionRows('waiting')).toEqual(['OPEN1']));
+    expect(sectionRows('open')).not.toContain('OPEN1');
+    expect(server.to(LIST)).toHaveLength(fetches);
+
+    await fireEvent.press(screen.getByTestId('loper-open-OPEN2'));
+    await setObject(QUEUE_KEY, []);
+    await fireEvent.press(await screen.findByText('back with pay'));
+    await waitFor(() => expect(server.to(LIST)).toHaveLength(fetches + 1));
+    await settle();
+    expect(sectionRows('waiting')).toEqual(['OPEN1']);
   });
 });
 

@@ -107,6 +107,7 @@ export function FormCIS({ navigation }: { navigation: FrameNavigation }) {
             value={form.description}
             onChangeText={form.onChangeDescription}
             placeholder="..."
+            accessibilityLabel="Keterangan"
             testID="formcis-description"
           />
         </Section>

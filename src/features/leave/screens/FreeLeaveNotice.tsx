@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FloatingModal, Icon, Text } from '../../../ui/kit';
+import { FloatingModal, IconButton, Text } from '../../../ui/kit';
 import { colors, metrics } from '../../../ui/theme';
 
 export const NOTICE_TITLE = 'CUTI GRATIS';
@@ -27,15 +27,13 @@ export function FreeLeaveNotice({ visible, onClose }: { visible: boolean; onClos
   return (
     <FloatingModal visible={visible} testID="approval-notice">
       <View style={styles.frame}>
-        <Pressable
-          role="button"
-          aria-label="Tutup"
+        <IconButton
+          icon={{ type: 'ionicon', name: 'close-circle', size: 32, color: colors.white }}
+          label="Tutup"
           onPress={onClose}
           style={styles.close}
           testID="approval-notice-close"
-        >
-          <Icon type="ionicon" name="close-circle" size={32} color={colors.white} />
-        </Pressable>
+        />
         <ScrollView style={styles.box} contentContainerStyle={styles.content}>
           <Text fontWeight="Bold" style={styles.title}>
             {NOTICE_TITLE}

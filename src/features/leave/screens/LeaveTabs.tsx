@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
+import { InertView } from '../../../platform/inertView';
 import { Button, Text } from '../../../ui/kit';
 import { colors, metrics } from '../../../ui/theme';
 import { CARDS_PER_TAB, type RequestTabs } from '../requests';
@@ -66,13 +67,16 @@ export function LeaveTabs({
           </Text>
         ),
       }}
-      renderScene={({ route }) =>
-        route.key === 'waiting' ? (
-          <TabPage requests={tabs.waiting} testID="leave-tab-waiting" onOpen={onOpen} />
-        ) : (
-          <TabPage requests={tabs.done} testID="leave-tab-done" onOpen={onOpen} />
-        )
-      }
+      renderScene={({ route }) => (
+        // The page beside the shown one stays in the document: keep it out of focus.
+        <InertView inert={route.key !== ROUTES[index]?.key}>
+          {route.key === 'waiting' ? (
+            <TabPage requests={tabs.waiting} testID="leave-tab-waiting" onOpen={onOpen} />
+          ) : (
+            <TabPage requests={tabs.done} testID="leave-tab-done" onOpen={onOpen} />
+          )}
+        </InertView>
+      )}
       renderTabBar={({ options, ...props }) => (
         <TabBar
           {...props}

@@ -4,7 +4,7 @@ import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
 import { reportBug } from '../../../core/logs';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { showLongToast, showToast } from '../../../platform/dialogs';
-import { Container, Icon, Text } from '../../../ui/kit';
+import { Container, Icon, MIN_TARGET, Text } from '../../../ui/kit';
 import type { FrameNavigation } from '../../../ui/kit';
 import { colors, metrics } from '../../../ui/theme';
 import { renderMonth, slipsOfYear, slipYears, type SlipYear } from '../slips';
@@ -164,7 +164,8 @@ const styles = StyleSheet.create({
   heading: { marginBottom: metrics.mediumSize },
   empty: { height: 50, alignItems: 'center', justifyContent: 'center' },
   row: {
-    height: 45,
+    // Thumb-sized: 48 high, the smallest press target.
+    height: MIN_TARGET,
     marginBottom: 15,
     flexDirection: 'row',
     alignItems: 'center',

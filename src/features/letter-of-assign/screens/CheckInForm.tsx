@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ConvertDate, GetDateNow } from '../../../core/helpers/AppHelpers';
 import { viewableUri } from '../../../platform/fileSystem';
-import { Button, Icon, Modal, Text, TextInput } from '../../../ui/kit';
+import { Button, Icon, IconButton, Modal, Text, TextInput } from '../../../ui/kit';
 import { colors, metrics } from '../../../ui/theme';
 import type { PointState } from '../pointState';
 import type { CheckIn } from './useCheckIn';
@@ -52,22 +52,18 @@ export function CheckInForm({ checkIn, point, position, captureRef }: CheckInFor
             testID="check-in-photo"
           />
           <View style={styles.photoActions}>
-            <Pressable
-              role="button"
-              aria-label="Lihat Foto"
+            <IconButton
+              icon={{ type: 'ionicon', name: 'eye', color: colors.white, size: 20 }}
+              label="Lihat Foto"
               onPress={c.onPressImageView}
               style={styles.round}
-            >
-              <Icon type="ionicon" name="eye" color={colors.white} size={20} />
-            </Pressable>
-            <Pressable
-              role="button"
-              aria-label="Hapus Foto"
+            />
+            <IconButton
+              icon={{ type: 'ionicon', name: 'trash', color: colors.white, size: 20 }}
+              label="Hapus Foto"
               onPress={c.onPressImageDelete}
               style={styles.round}
-            >
-              <Icon type="ionicon" name="trash" color={colors.white} size={20} />
-            </Pressable>
+            />
           </View>
         </View>
       ) : (
@@ -95,15 +91,13 @@ export function CheckInForm({ checkIn, point, position, captureRef }: CheckInFor
             testID="check-in-km"
           />
         </View>
-        <Pressable
-          role="button"
-          aria-label="Scan Kilometer"
+        <IconButton
+          icon={{ type: 'material-community', name: 'line-scan', color: colors.white, size: 24 }}
+          label="Scan Kilometer"
           onPress={() => void c.onPressOCR()}
           style={styles.scan}
           testID="check-in-scan"
-        >
-          <Icon type="material-community" name="line-scan" color={colors.white} size={24} />
-        </Pressable>
+        />
       </View>
 
       <Text fontWeight="Bold" style={styles.section}>
@@ -164,9 +158,12 @@ export function CheckInForm({ checkIn, point, position, captureRef }: CheckInFor
       </Modal>
 
       <Modal show={c.viewerShown} transparent animationType="fade" onRequestClose={c.onCloseImageView}>
-        <Pressable role="button" aria-label="Tutup" onPress={c.onCloseImageView} style={styles.viewerClose}>
-          <Icon type="ionicon" name="close" color={colors.white} size={28} />
-        </Pressable>
+        <IconButton
+          icon={{ type: 'ionicon', name: 'close', color: colors.white, size: 28 }}
+          label="Tutup"
+          onPress={c.onCloseImageView}
+          style={styles.viewerClose}
+        />
         {c.stampPhoto && (
           <Image
             source={{ uri: viewableUri(c.stampPhoto.uri) }}
