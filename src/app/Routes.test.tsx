@@ -12,6 +12,9 @@ import { createRecordingStore } from '../test-utils/recordingStore';
 import type { UpdaterCallbacks } from '../core/version/appUpdater';
 import { Routes } from './Routes';
 
+// The first draw loads every route tree's module; on a busy machine that alone may take seconds.
+jest.setTimeout(20_000);
+
 jest.mock('../platform/appState', () => jest.requireActual('../test-utils/app-device').appStateModule);
 jest.mock('../platform/network', () => jest.requireActual('../test-utils/app-device').networkModule);
 jest.mock('../platform/permissions', () => jest.requireActual('../test-utils/app-device').permissionsModule);
