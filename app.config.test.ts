@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-const OUTSIDE = ['FCM_URL', 'IP_ECHO_URL', 'IP_GEO_URL', 'PUSH_TEMPLATE_URL'] as const;
+const OUTSIDE = ['FCM_URL', 'IP_ECHO_URL', 'IP_GEO_URL', 'PUSH_TEMPLATE_URL', 'MAP_SERVICE_URL'] as const;
 
 // Loads the build configuration afresh with these environment variables.
 function buildWith(vars: Record<string, string>): ExpoConfig {
@@ -23,7 +23,13 @@ function buildWith(vars: Record<string, string>): ExpoConfig {
 
 const outsideOf = (made: ExpoConfig) => {
   const { config, settings } = made.extra as Record<string, Record<string, string>>;
-  return [config!.FCM_URL, settings!.IP_ECHO_URL, settings!.IP_GEO_URL, settings!.PUSH_TEMPLATE_URL];
+  return [
+    config!.FCM_URL,
+    settings!.IP_ECHO_URL,
+    settings!.IP_GEO_URL,
+    settings!.PUSH_TEMPLATE_URL,
+    settings!.MAP_SERVICE_URL,
+  ];
 };
 
 describe('the outside services of a build', () => {
@@ -33,6 +39,7 @@ describe('the outside services of a build', () => {
       'http://127.0.0.1:4101/__outside/ip',
       'http://127.0.0.1:4101/__outside/geo',
       'http://127.0.0.1:4101/__outside/push-templates',
+      'http://127.0.0.1:4101',
     ]);
   });
 
@@ -40,7 +47,7 @@ describe('the outside services of a build', () => {
     expect(() =>
       buildWith({ BASE_URL: 'https://api.koravi.example', IP_GEO_URL: 'https://geo.example' }),
     ).toThrow(
-      'A build for https://api.koravi.example needs these settings, which only a loopback build may leave unset: FCM_URL, IP_ECHO_URL, PUSH_TEMPLATE_URL.',
+      'A build for https://api.koravi.example needs these settings, which only a loopback build may leave unset: FCM_URL, IP_ECHO_URL, PUSH_TEMPLATE_URL, MAP_SERVICE_URL.',
     );
   });
 

@@ -67,9 +67,11 @@ const settings = {
   REGISTRATION_CODE_OFFSET: env('REGISTRATION_CODE_OFFSET') ?? '4',
   REQUEST_TIMEOUT_MS: env('REQUEST_TIMEOUT_MS') ?? '60000',
   UPLOAD_TIMEOUT_MS: env('UPLOAD_TIMEOUT_MS') ?? '120000',
-  MAP_SERVICE_URL: env('MAP_SERVICE_URL') ?? BASE_URL,
-  // The geocoder of the web build (browsers have none of their own).
-  GEOCODER_URL: env('GEOCODER_URL') ?? `${BASE_URL}/__outside/geocoder`,
+  // The sandbox serves the map page at its root.
+  MAP_SERVICE_URL: outside('MAP_SERVICE_URL', ''),
+  // The geocoder of the web build only (browsers have none of their own): without one the web build
+  // shows no address on its stamps.
+  GEOCODER_URL: env('GEOCODER_URL') ?? (isLoopback(BASE_URL) ? `${BASE_URL}/__outside/geocoder` : ''),
 };
 
 if (missingOutside.length > 0) {

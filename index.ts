@@ -1,16 +1,15 @@
 import './src/platform/gestureRoot';
+import './src/ui/startFonts';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 import { App } from './src/app/App';
 import { startFirstCheckUrl } from './src/app/startup';
 import { APP_NAME } from './src/core/config';
 import { keepSplashScreen } from './src/platform/splashScreen';
-import { startFontLoad } from './src/ui/fonts';
 
 keepSplashScreen();
 LogBox.ignoreAllLogs();
 void startFirstCheckUrl();
-startFontLoad();
 
 // Registered under the app's own name, and as the entry that the Expo host and the web start.
 AppRegistry.registerComponent(APP_NAME.name, () => App);

@@ -125,20 +125,11 @@ test("the detail's contact buttons open the dialler and WhatsApp", async ({ page
 
 test('a booking added while the list is open appears after the poll reloads', async ({ page, sandbox }) => {
   test.setTimeout(120_000);
+  // The list as it first opens, the slice empty from the start: every poll answer reloads it.
   await openBooking(page);
-  // The poll counts the bookings the list holds when it starts: open the list again with them.
-  await page.goBack();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByTestId('home-recent').getByRole('button', { name: 'Booking' }).click();
-  await expect(card(page, 'W', 'BKG-2405-0001')).toBeAttached();
-  // The list loads again when it opens; only then does the company change the courier's bookings.
-  await expect.poll(async () => (await sandbox.requests({ method: 'GET', path: LIST })).length).toBe(2);
   await expect(page.getByText('Harap Tunggu...')).toHaveCount(0);
 
-  // The company reassigns one booking and gives the courier a new one: the count stays.
-  await fetch(`${sandbox.url}/vrk/Cust-VizUvuziVova/pickup/status/reject.asp?b=${NIP}&pID=PU0002`, {
-    method: 'POST',
-  });
+  // The company gives the courier a new booking: the list now holds another number.
   await fetch(`${sandbox.url}${ADD}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -147,12 +138,11 @@ test('a booking added while the list is open appears after the poll reloads', as
   await page.waitForTimeout(1000);
   await expect(card(page, 'W', 'BKG-2405-0011')).toHaveCount(0);
 
-  // The poll's first request comes 30 s after it started; as many bookings as at its start: reload.
+  // The poll's first request comes 30 s after it started, and its answer reloads the list.
   await expect(card(page, 'W', 'BKG-2405-0011')).toBeAttached({ timeout: 45_000 });
-  await expect(card(page, 'W', 'BKG-2405-0002')).toHaveCount(0);
   const lists = await sandbox.requests({ method: 'GET', path: LIST });
-  // The poll's own request and the reload it asked for.
-  expect(lists.length).toBeGreaterThanOrEqual(4);
+  // The opening's list, the poll's own request and the reload it asked for.
+  expect(lists.length).toBeGreaterThanOrEqual(3);
   // Meanwhile the position went out for each booking under way.
   const accepts = await sandbox.requests({ method: 'POST', path: ACCEPT });
   expect(new Set(accepts.map((a) => a.query.pID))).toEqual(

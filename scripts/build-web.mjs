@@ -24,6 +24,7 @@ const NOT_BUILT_FROM = new Set([
   '.git',
   'node_modules',
   'dist',
+  'dist-faults',
   'dist-android',
   'android',
   'ios',
@@ -35,7 +36,7 @@ const NOT_BUILT_FROM = new Set([
   'test-results',
   'playwright-report',
 ]);
-const STAMP = join(ROOT, 'dist', '.build-key');
+const stampOf = (outDir) => join(ROOT, outDir, '.build-key');
 
 function sourceFiles(dir = ROOT) {
   return readdirSync(dir, { withFileTypes: true })
@@ -71,9 +72,9 @@ export function buildKey(env = buildEnv()) {
   return hash.digest('hex');
 }
 
-const readStamp = () => {
+const readStamp = (outDir = 'dist') => {
   try {
-    return readFileSync(STAMP, 'utf8').trim();
+    return readFileSync(stampOf(outDir), 'utf8').trim();
   } catch {
     return null;
   }
@@ -85,15 +86,27 @@ export function webBuildCurrent(key = buildKey()) {
 }
 
 /**
+ * The export of the fault-matrix browser test (e2e/faults.spec.ts): the sandbox build with a low
+ * request time limit, so that a hung request ends within the test. Built only when stale.
+ */
+export const FAULTS_BUILD = { outDir: 'dist-faults', extraEnv: { REQUEST_TIMEOUT_MS: '3000' } };
+
+export async function buildFaultsWeb() {
+  const key = buildKey({ ...buildEnv(), ...FAULTS_BUILD.extraEnv });
+  if (readStamp(FAULTS_BUILD.outDir) === key) return 0;
+  return buildWeb(FAULTS_BUILD);
+}
+
+/**
  * Resolves with expo's exit code. The bundler cache is cleared: it keeps the build-time values of
  * the previous export, so a build for another server would still talk to the old one. With
  * `logFile`, expo's output goes to that file and only lines that report an error are printed.
  */
-export async function buildWeb({ logFile } = {}) {
-  const env = buildEnv();
+export async function buildWeb({ logFile, outDir = 'dist', extraEnv = {} } = {}) {
+  const env = { ...buildEnv(), ...extraEnv };
   const key = buildKey(env);
-  console.log(`Web export for BASE_URL=${env.BASE_URL}`);
-  const args = ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
+  console.log(`Web export for BASE_URL=${env.BASE_URL} into ${outDir}/`);
+  const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   let code;
   if (logFile) {
     mkdirSync(dirname(logFile), { recursive: true });
@@ -117,10 +130,10 @@ export async function buildWeb({ logFile } = {}) {
   } else {
     code = await run(bin('expo'), args, { env });
   }
-  if (code === 0) writeFileSync(STAMP, `${key}\n`);
+  if (code === 0) writeFileSync(stampOf(outDir), `${key}\n`);
   return code;
 }
 
 if (isMain(import.meta.url)) {
-  process.exitCode = await buildWeb();
+  process.exitCode = process.argv.includes('--faults') ? await buildFaultsWeb() : await buildWeb();
 }

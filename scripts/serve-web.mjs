@@ -105,7 +105,11 @@ export async function startWebServer({ port = 8090, root = join(ROOT, 'dist') } 
 }
 
 if (isMain(import.meta.url)) {
-  const web = await startWebServer({ port: Number(process.env.WEB_PORT ?? 8090) });
+  const web = await startWebServer({
+    port: Number(process.env.WEB_PORT ?? 8090),
+    // Another export (WEB_ROOT=dist-faults) is served the same way.
+    ...(process.env.WEB_ROOT ? { root: join(ROOT, process.env.WEB_ROOT) } : {}),
+  });
   console.log(`Web export served on ${web.url}`);
   const stop = async () => {
     await web.close();

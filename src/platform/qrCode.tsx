@@ -1,4 +1,8 @@
-import QRCode from 'react-native-qrcode-svg';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
+
+// The drawing library loads with the first code shown (see svgDrawings).
+const QRCode = lazy(() => import('./svgDrawings').then((module) => ({ default: module.QRCode })));
 
 export interface QrCodeProps {
   /** The text the code stands for; an empty text draws no code. */
@@ -8,8 +12,12 @@ export interface QrCodeProps {
   testID?: string;
 }
 
-/** A QR code of a text, drawn as SVG (the web build draws the same). */
+/** A QR code of a text, drawn as SVG (the web build draws the same); its place stays empty until then. */
 export function QrCode({ value, size, testID }: QrCodeProps) {
   if (value === '') return null;
-  return <QRCode value={value} size={size} ecl="M" {...(testID !== undefined && { testID })} />;
+  return (
+    <Suspense fallback={<View style={{ width: size, height: size }} />}>
+      <QRCode value={value} size={size} ecl="M" {...(testID !== undefined && { testID })} />
+    </Suspense>
+  );
 }

@@ -1,7 +1,6 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, lazy, Suspense, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { readBase64 } from './fileSystem';
 import { captureView } from './viewCapture';
@@ -33,6 +32,8 @@ export interface SignaturePadProps {
 }
 
 export const STROKE_WIDTH = 4;
+
+const Strokes = lazy(() => import('./svgDrawings').then((module) => ({ default: module.Strokes })));
 
 type Point = [number, number];
 
@@ -102,20 +103,9 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
 
   return (
     <View ref={surface} collapsable={false} style={[styles.pad, style]} testID={testID} {...responder}>
-      <Svg width="100%" height="100%" pointerEvents="none">
-        {strokes.map((stroke, index) => (
-          <Path
-            key={index}
-            testID="signature-stroke"
-            d={pathOf(stroke)}
-            stroke="black"
-            strokeWidth={STROKE_WIDTH}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            fill="none"
-          />
-        ))}
-      </Svg>
+      <Suspense fallback={null}>
+        <Strokes paths={strokes.map(pathOf)} width={STROKE_WIDTH} />
+      </Suspense>
     </View>
   );
 });

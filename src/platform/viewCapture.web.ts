@@ -1,5 +1,4 @@
 import type { RefObject } from 'react';
-import { captureRef } from 'react-native-view-shot';
 
 import { cacheFolder, storeDataUrl } from './fileSystem.web';
 import type { CaptureResult } from './viewCapture';
@@ -8,6 +7,7 @@ export type { CaptureResult } from './viewCapture';
 
 // In the browser the capture draws the view on a canvas and gives a data address; the picture
 // goes into the in-memory file store under a cache address, as a capture file would on the phone.
+// The canvas drawing code loads with the first capture.
 
 export const VIEW_CAPTURE_NAME = 'View Shot';
 
@@ -15,6 +15,7 @@ let counter = 0;
 
 export async function captureView(view: RefObject<unknown>): Promise<CaptureResult> {
   try {
+    const { captureRef } = await import('react-native-view-shot');
     const dataUrl = await captureRef(view as Parameters<typeof captureRef>[0], { result: 'data-uri' });
     counter += 1;
     const uri = `${cacheFolder()}capture-${counter}.png`;

@@ -21,8 +21,8 @@ export const FONT_FILES = {
 export type FontFamily = keyof typeof FONT_FILES;
 
 /**
- * Starts loading the app's faces, alongside the stored state, from the entry; `useFontsReady`
- * then waits for the same loads. Its failure is reported by the hook.
+ * Starts loading the app's faces, alongside the stored state, from the entry (startFonts);
+ * `useFontsReady` then waits for the same loads. Its failure is reported by the hook.
  */
 export function startFontLoad(): void {
   loadAsync(FONT_FILES).catch(() => undefined);

@@ -5,6 +5,12 @@ export interface YearEntry {
   id: number;
 }
 
+/** A chosen year is loaded (or shown) this long after the choice. */
+export const YEAR_CHOICE_DELAY_MS = 3000;
+
+/** The answer of a year filter pressed while its screen is loading. */
+export const WAIT_TOAST = 'Harap Tunggu..';
+
 /** The chooser shows at most this many of its entries. */
 export const SHOWN_YEARS = 50;
 

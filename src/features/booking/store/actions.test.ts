@@ -11,7 +11,13 @@ import {
   type BookingThunk,
 } from './actions';
 import { bookingReducer } from './reducer';
-import { EMPTY_ANSWER_ERROR, initialBookingState, UNREADABLE_LIST_ERROR, type BookingState } from './types';
+import {
+  EMPTY_ANSWER_ERROR,
+  initialBookingState,
+  UNREADABLE_ANSWER_ERROR,
+  UNREADABLE_LIST_ERROR,
+  type BookingState,
+} from './types';
 
 const NOT_FOUND_PAGE: FakeReply = { text: '<html><h1>[404] Mohon Maaf.</h1></html>' };
 
@@ -143,6 +149,25 @@ describe('the four steps', () => {
     ['accept, the empty answer', AcceptDataBooking(fields), { text: '' }, EMPTY_ANSWER_ERROR],
     ['trip start, false', PickupDataBooking(fields), { body: false }, EMPTY_ANSWER_ERROR],
     ['hand-over, 0', HandoverDataBooking(fields), { body: 0 }, EMPTY_ANSWER_ERROR],
+    [
+      'accept, an HTML page',
+      AcceptDataBooking(fields),
+      { text: '<html><h1>Gateway</h1></html>' },
+      UNREADABLE_ANSWER_ERROR,
+    ],
+    [
+      'reject, a cut-off JSON text',
+      RejectDataBooking(fields),
+      { text: '{"SUCCESS": "DO' },
+      UNREADABLE_ANSWER_ERROR,
+    ],
+    ['hand-over, a plain text', HandoverDataBooking(fields), { text: 'OK' }, UNREADABLE_ANSWER_ERROR],
+    [
+      'trip start, an HTML page',
+      PickupDataBooking(fields),
+      { text: '<!DOCTYPE html><p>x</p>' },
+      UNREADABLE_ANSWER_ERROR,
+    ],
   ])('%s fails and keeps the list', async (_name, thunk, reply, error) => {
     installFakeFetch(reply);
     const { outcome, state } = await after(thunk);

@@ -1,6 +1,6 @@
 import { recordRows } from '../../../core/helpers/records';
 import { vrk } from '../../../core/config';
-import { http, type HttpResult, type Query } from '../../../core/http';
+import { http, type HttpResult, type HttpSuccess, type Query } from '../../../core/http';
 import { isEmptyAnswer } from '../../../core/errors';
 import { consoleLog } from '../../../core/logs';
 import { failureAction, startedAction, successAction } from '../../../core/store/slice';
@@ -28,6 +28,7 @@ import {
   REJECT_DATA_BOOKING_FAILURE,
   REJECT_DATA_BOOKING_STARTED,
   REJECT_DATA_BOOKING_SUCCESS,
+  UNREADABLE_ANSWER_ERROR,
   UNREADABLE_LIST_ERROR,
   type BookingOutcome,
   type BookingRecord,
@@ -68,7 +69,15 @@ interface Family {
   success: string;
   failure: string;
   logTitle: string;
+  /**
+   * The server answers a step with a JSON text; an answer that is no JSON at all (a proxy's HTML
+   * page, a cut-off reply) is not its answer and must not count as the step done.
+   */
+  jsonOnly?: true;
 }
+
+/** The answer's text was JSON, a bare JSON text included; not an HTML page or a broken text. */
+const answeredJson = (res: HttpSuccess): boolean => !(typeof res.body === 'string' && res.body === res.text);
 
 /** One request: STARTED, the request, then SUCCESS or FAILURE as `read` decides. */
 async function run(
@@ -86,7 +95,9 @@ async function run(
   consoleLog(family.logTitle, withoutSecrets(res.body), true);
   const reading = isEmptyAnswer(res.body)
     ? { ok: false as const, error: EMPTY_ANSWER_ERROR }
-    : read(res.body);
+    : family.jsonOnly && !answeredJson(res)
+      ? { ok: false as const, error: UNREADABLE_ANSWER_ERROR }
+      : read(res.body);
   if (!reading.ok) {
     dispatch(failureAction(family.failure, reading.error));
     return reading;
@@ -140,6 +151,7 @@ export const AcceptDataBooking =
         success: ACCEPT_DATA_BOOKING_SUCCESS,
         failure: ACCEPT_DATA_BOOKING_FAILURE,
         logTitle: 'RESPONSE ACCEPT DATA BOOKING',
+        jsonOnly: true,
       },
       postQuery(ACCEPT_PATH, { b: nip, pID: pickupId, lat: latitude, lon: longitude }),
       () => ({ ok: true, data: [], message: MESSAGE_ACCEPT_BOOKING }),
@@ -160,6 +172,7 @@ export const RejectDataBooking =
         success: REJECT_DATA_BOOKING_SUCCESS,
         failure: REJECT_DATA_BOOKING_FAILURE,
         logTitle: 'RESPONSE REJECT DATA BOOKING',
+        jsonOnly: true,
       },
       postQuery(REJECT_PATH, { b: nip, pID: pickupId }),
       () => ({ ok: true, data: [], message: MESSAGE_REJECT_BOOKING }),
@@ -176,6 +189,7 @@ export const HandoverDataBooking =
         success: HANDOVER_DATA_BOOKING_SUCCESS,
         failure: HANDOVER_DATA_BOOKING_FAILURE,
         logTitle: 'RESPONSE HANDOVER DATA BOOKING',
+        jsonOnly: true,
       },
       postQuery(HANDOVER_PATH, { b: nip, pID: pickupId }),
       (body) => ({ ok: true, data: body === 'noData' ? [] : body, message: MESSAGE_HANDOVER_BOOKING }),
@@ -192,6 +206,7 @@ export const PickupDataBooking =
         success: PICKUP_DATA_BOOKING_SUCCESS,
         failure: PICKUP_DATA_BOOKING_FAILURE,
         logTitle: 'RESPONSE PICKUP DATA BOOKING',
+        jsonOnly: true,
       },
       postQuery(PICKUP_PATH, { pID: pickupId }),
       (body) => ({ ok: true, data: body === 'UpdateSuccess' ? [] : body, message: MESSAGE_PICKUP_BOOKING }),

@@ -95,6 +95,8 @@ export const MESSAGE_PICKUP_BOOKING = '[Success] - Pickup Data Booking';
 export { EMPTY_ANSWER_ERROR } from '../../../core/errors';
 /** A list answer that is no list. */
 export const UNREADABLE_LIST_ERROR = 'Data booking tidak terbaca';
+/** A step's answer that is no JSON: a page or a broken text in place of the server's answer. */
+export const UNREADABLE_ANSWER_ERROR = 'Jawaban server tidak terbaca';
 
 /** How one booking request ended, for the screen that sent it. */
 export type BookingOutcome = { ok: true; message: string } | { ok: false; error: string };

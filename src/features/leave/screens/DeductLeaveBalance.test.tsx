@@ -8,7 +8,8 @@ import { createRecordingStore } from '../../../test-utils/recordingStore';
 import { installRouteFetch, type RouteHandler } from '../../../test-utils/routeFetch';
 import { renderWithSafeArea } from '../../../test-utils/ui-render';
 import type { LeaveRequestRecord } from '../store/types';
-import { DeductLeaveBalance, WAIT_TOAST, YEAR_CHOICE_DELAY_MS } from './DeductLeaveBalance';
+import { WAIT_TOAST, YEAR_CHOICE_DELAY_MS } from '../years';
+import { DeductLeaveBalance } from './DeductLeaveBalance';
 import { DeductLeaveBalanceList } from './DeductLeaveBalanceList';
 import { LEAVE_LOAD_ERROR_TITLE } from './useLeaveLoadWatch';
 

@@ -12,14 +12,10 @@ import {
   GetDataDeductLeaveBalanceDetail,
 } from '../store/deductLeaveBalanceActions';
 import type { LeaveRequestRecord } from '../store/types';
-import { FIRST_BALANCE_YEAR, yearsFrom, type YearEntry } from '../years';
+import { FIRST_BALANCE_YEAR, WAIT_TOAST, YEAR_CHOICE_DELAY_MS, yearsFrom, type YearEntry } from '../years';
 import { LeaveTabs } from './LeaveTabs';
 import { usePendingTimer, useLeaveLoadWatch } from './useLeaveLoadWatch';
 import { YearChooser } from './YearChooser';
-
-export const WAIT_TOAST = 'Harap Tunggu..';
-/** A chosen year is loaded this long after the choice. */
-export const YEAR_CHOICE_DELAY_MS = 3000;
 
 export interface LeaveNavigation extends FrameNavigation {
   navigate(name: 'Home'): void;

@@ -8,7 +8,7 @@ import { createRecordingStore } from '../../../test-utils/recordingStore';
 import { installRouteFetch } from '../../../test-utils/routeFetch';
 import { renderWithSafeArea } from '../../../test-utils/ui-render';
 import { initialSalarySlipState, type SalarySlipRecord } from '../store/types';
-import { WAIT_TOAST, YEAR_CHOICE_DELAY_MS } from './DeductLeaveBalance';
+import { WAIT_TOAST, YEAR_CHOICE_DELAY_MS } from '../years';
 import { NO_SLIPS, SALARY_SLIP_ERROR_TITLE, SalarySlip } from './SalarySlip';
 
 jest.mock('../../../platform/dialogs', () => ({

@@ -11,7 +11,7 @@ import { renderMonth, slipsOfYear, slipYears, type SlipYear } from '../slips';
 import { ClearDataSalarySlip } from '../store/actions';
 import { GetDataSalarySlip } from '../store/salarySlipActions';
 import type { SalarySlipRecord } from '../store/types';
-import { WAIT_TOAST, YEAR_CHOICE_DELAY_MS } from './DeductLeaveBalance';
+import { WAIT_TOAST, YEAR_CHOICE_DELAY_MS } from '../years';
 import { usePendingTimer } from './useLeaveLoadWatch';
 import { YearChooser } from './YearChooser';
 

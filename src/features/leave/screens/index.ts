@@ -1,0 +1,11 @@
+// The feature's screens as one module: the screen table loads them together on the first open of
+// any, so that what they share stays in their own chunk rather than in the one loaded at start.
+export * from './ComingSoon';
+export * from './DeductLeaveBalance';
+export * from './DeductLeaveBalanceDetail';
+export * from './DeductLeaveBalanceList';
+export * from './FormAbsence';
+export * from './FormApproval';
+export * from './FormCIS';
+export * from './SalarySlip';
+export * from './SalarySlipDetail';

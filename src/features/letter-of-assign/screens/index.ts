@@ -1,0 +1,5 @@
+// The feature's screens as one module: the screen table loads them together on the first open of
+// any, so that what they share stays in their own chunk rather than in the one loaded at start.
+export * from './ItemDetails';
+export * from './LessItems';
+export * from './LetterOfAssign';

@@ -1,0 +1,10 @@
+// The feature's screens as one module: the screen table loads them together on the first open of
+// any, so that what they share stays in their own chunk rather than in the one loaded at start.
+export * from './Account';
+export * from './Application';
+export * from './BugReport';
+export * from './Display';
+export * from './Feature';
+export * from './HelpCenter';
+export * from './Notification';
+export * from './Setting';
