@@ -31,7 +31,7 @@ interface AxeViolation {
 }
 
 async function audit(page: Page): Promise<Finding[]> {
-  await page.addScriptTag({ path: AXE_SOURCE });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
   return page.evaluate(async () => {
     const { axe } = window as unknown as {
       axe: { run: (context: unknown, options: unknown) => Promise<{ violations: AxeViolation[] }> };
@@ -113,10 +113,14 @@ async function visibleControls(page: Page): Promise<Control[]> {
 }
 
 async function expectAccessible(page: Page) {
-  expect(await audit(page)).toEqual([]);
-  const controls = await visibleControls(page);
-  expect(controls.length).toBeGreaterThan(0);
-  expect(controls.filter((c) => c.name === '' || !c.reaches)).toEqual([]);
+  // A sheet or a fade may still be settling when the screen first shows: the page is read again
+  // until it holds, and a fault that stays fails the test.
+  await expect(async () => {
+    expect(await audit(page)).toEqual([]);
+    const controls = await visibleControls(page);
+    expect(controls.length).toBeGreaterThan(0);
+    expect(controls.filter((c) => c.name === '' || !c.reaches)).toEqual([]);
+  }).toPass({ timeout: 10_000 });
 }
 
 async function openHome(page: Page, key: SeedKey, extra: Record<string, string> = {}) {
