@@ -278,6 +278,29 @@ describe('check-in', () => {
     expect(screen.getByTestId('check-in-submit').props.accessibilityState).toMatchObject({ disabled: false });
   });
 
+  test('the photo is deleted after "Ya" only; nothing recognised leaves the kilometer', async () => {
+    const { recognizeText } = jest.requireMock('../../../platform/textRecognition') as {
+      recognizeText: jest.Mock;
+    };
+    recognizeText.mockResolvedValueOnce({ ok: true, blocks: [] });
+    await renderTrip();
+    await takeSelfie();
+    await fireEvent.changeText(screen.getByTestId('check-in-km'), '77');
+    await press('check-in-scan');
+    expect(screen.getByTestId('check-in-km').props.value).toBe('77');
+
+    await fireEvent.press(screen.getByLabelText('Hapus Foto'));
+    expect(device.alerts.at(-1)).toMatchObject({
+      title: 'Hapus Foto',
+      message: 'Apakah anda yakin ingin menghapus foto ini ?',
+    });
+    await act(async () => pressAlertButton('Batal'));
+    expect(screen.getByTestId('check-in-photo')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Hapus Foto'));
+    await act(async () => pressAlertButton('Ya'));
+    expect(screen.queryByTestId('check-in-photo')).toBeNull();
+  });
+
   test('a backup check-in goes to its own path with the decided order', async () => {
     // At Tebet on the outbound leg, no row of that direction there: a backup of this direction.
     letter = rowsOf('1', { 0: { TrAbsenIn: IN } }).map((r) => ({ ...r, arah: 'B' }));
@@ -499,6 +522,22 @@ describe('permissions, position and alerts', () => {
     expect(alert.message).toBe(
       'Sistem Mendeteksi Bahwa Anda Sedang Mengaktifkan Fake GPS / Mock Location. Harap Matikan Untuk Melanjutkan',
     );
+    pressAlertButton('MENGERTI');
+    expect(device.exits).toBe(1);
+  });
+
+  test('a one-row letter already checked in: the exit alert at most once while it is open', async () => {
+    letter = [letterRow('B', '1', 'Kantor Pusat', 'A1', { TrAbsenIn: IN, lastcekin: '1' })];
+    await renderTrip();
+    await pass(60500);
+    const exits = () =>
+      device.alerts.filter((a) => a.message.startsWith('Sistem Mendeteksi Bahwa Ada Kesalahan'));
+    expect(exits()).toHaveLength(1);
+    expect(exits()[0]?.message).toBe(
+      'Sistem Mendeteksi Bahwa Ada Kesalahan Pada Area Absen Check In Dengan Surat Jalan Yang di Buat.',
+    );
+    // The run went on: the check-in form of order "1" behind the alert.
+    expect(screen.getByTestId('check-in-form')).toBeTruthy();
     pressAlertButton('MENGERTI');
     expect(device.exits).toBe(1);
   });

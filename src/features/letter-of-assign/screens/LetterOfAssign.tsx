@@ -58,6 +58,7 @@ export function LetterOfAssign({ navigation, route }: LetterOfAssignProps) {
     letterId: trip.letterId,
     owner: trip.owner,
     setRefreshing: trip.setRefreshing,
+    requestLetter: trip.requestLetter,
   });
 
   const checkIn = useCheckIn({

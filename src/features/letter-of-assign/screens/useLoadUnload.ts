@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { showLongToast } from '../../../platform/dialogs';
 import { loadTable, unloadTable, type TableRow } from '../loadTables';
 import type { PointState } from '../pointState';
-import { GetDataLetterOfAssign, GetDataLock, GetDataUnlock } from '../store/actions';
+import { GetDataLock, GetDataUnlock } from '../store/actions';
 import type { UnloadRecord } from '../store/types';
 import { TEXTS } from '../texts';
 import { startOneShot, type TimerOwner } from '../tripTimers';
@@ -19,12 +19,20 @@ export interface LoadUnloadInputs {
   letterId: string;
   owner: TimerOwner;
   setRefreshing: (on: boolean) => void;
+  /** The letter, as the screen's own steps ask for it. */
+  requestLetter: () => Promise<void>;
 }
 
-export function useLoadUnload({ point, setPoint, letterId, owner, setRefreshing }: LoadUnloadInputs) {
+export function useLoadUnload({
+  point,
+  setPoint,
+  letterId,
+  owner,
+  setRefreshing,
+  requestLetter,
+}: LoadUnloadInputs) {
   const dispatch = useAppDispatch();
-  const { nip, entitiesUnload, entitiesLoad } = useAppSelector((state) => ({
-    nip: String(state.auth.entities.NIP ?? ''),
+  const { entitiesUnload, entitiesLoad } = useAppSelector((state) => ({
     entitiesUnload: state.letterOfAssign.entitiesUnload,
     entitiesLoad: state.letterOfAssign.entitiesLoad,
   }));
@@ -43,9 +51,9 @@ export function useLoadUnload({ point, setPoint, letterId, owner, setRefreshing 
   // A press holds its guard from the press on, before the busy flag is drawn.
   const busy = useRef(false);
 
-  const latest = useRef({ nip, letterId, point, loadHId });
+  const latest = useRef({ letterId, point, loadHId, requestLetter });
   useEffect(() => {
-    latest.current = { nip, letterId, point, loadHId };
+    latest.current = { letterId, point, loadHId, requestLetter };
   });
 
   const onUnloadItems = useCallback((list: readonly UnloadRecord[]) => {
@@ -87,9 +95,9 @@ export function useLoadUnload({ point, setPoint, letterId, owner, setRefreshing 
 
   const refetchSoon = useCallback(() => {
     startOneShot('lockTimer', owner, LOCK_REFETCH_MS, () => {
-      void dispatch(GetDataLetterOfAssign(latest.current.nip));
+      void latest.current.requestLetter();
     });
-  }, [dispatch, owner]);
+  }, [owner]);
 
   const lockFields = () => ({
     letterId: latest.current.letterId,
@@ -100,7 +108,7 @@ export function useLoadUnload({ point, setPoint, letterId, owner, setRefreshing 
   const onPressLock = () => {
     if (busy.current) return;
     if (!isCheckerApproved) {
-      void dispatch(GetDataLetterOfAssign(latest.current.nip));
+      void latest.current.requestLetter();
       setRefreshing(true);
       showLongToast(TEXTS.waitForChecker);
       return;
