@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { showToast } from '../../../platform/dialogs';
 import { Button, Container, Text } from '../../../ui/kit';
 import type { FrameNavigation } from '../../../ui/kit';
 import { colors, metrics } from '../../../ui/theme';
@@ -12,10 +11,11 @@ import {
   GetDataDeductLeaveBalanceDetail,
 } from '../store/deductLeaveBalanceActions';
 import type { LeaveRequestRecord } from '../store/types';
-import { FIRST_BALANCE_YEAR, WAIT_TOAST, YEAR_CHOICE_DELAY_MS, yearsFrom, type YearEntry } from '../years';
+import { FIRST_BALANCE_YEAR, yearsFrom, type YearEntry } from '../years';
 import { LeaveTabs } from './LeaveTabs';
-import { usePendingTimer, useLeaveLoadWatch } from './useLeaveLoadWatch';
+import { useLeaveLoadWatch } from './useLeaveLoadWatch';
 import { YearChooser } from './YearChooser';
+import { useYearChoice } from './useYearChoice';
 
 export interface LeaveNavigation extends FrameNavigation {
   navigate(name: 'Home'): void;
@@ -46,12 +46,7 @@ export function DeductLeaveBalance({ navigation }: { navigation: LeaveNavigation
     entities: state.deductLeaveBalance.entities,
     entitiesDetail: state.deductLeaveBalance.entitiesDetail,
   }));
-  const [year, setYear] = useState(() => new Date().getFullYear());
   const [years, setYears] = useState<YearEntry[]>([]);
-  const [ticked, setTicked] = useState(0);
-  const [chooserShown, setChooserShown] = useState(false);
-  const [refreshing, setRefreshing] = useState(true);
-  const choice = usePendingTimer();
 
   const load = useCallback(
     (forYear: number) => {
@@ -60,6 +55,18 @@ export function DeductLeaveBalance({ navigation }: { navigation: LeaveNavigation
     },
     [dispatch, nip],
   );
+  const {
+    year,
+    ticked,
+    chooserShown,
+    refreshing,
+    setRefreshing,
+    onRefresh,
+    onPressFilter,
+    onPressSelect,
+    closeChooser,
+    cancelChoice,
+  } = useYearChoice<YearEntry>({ reload: load, apply: (chosen) => load(chosen) });
 
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => {
@@ -77,26 +84,7 @@ export function DeductLeaveBalance({ navigation }: { navigation: LeaveNavigation
   const boxes = useMemo(() => balanceBoxes(entities), [entities]);
   const tabs = useMemo(() => splitRequests(entitiesDetail), [entitiesDetail]);
   // Rows that arrive, from this screen or one above it, cancel a choice still waiting.
-  useEffect(() => choice.cancel(), [entities, choice]);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    load(year);
-  };
-
-  const onPressFilter = () => {
-    if (refreshing) showToast(WAIT_TOAST);
-    else setChooserShown((shown) => !shown);
-  };
-
-  const onPressSelect = (entry: YearEntry, index: number) => {
-    if (refreshing) return;
-    setYear(entry.name);
-    setTicked(index);
-    setChooserShown(false);
-    setRefreshing(true);
-    choice.start(() => load(entry.name), YEAR_CHOICE_DELAY_MS);
-  };
+  useEffect(() => cancelChoice(), [entities, cancelChoice]);
 
   const onOpen = (request: LeaveRequestRecord) =>
     navigation.navigate('DeductLeaveBalanceDetail', { dataForm: { ...request, year } });
@@ -134,7 +122,7 @@ export function DeductLeaveBalance({ navigation }: { navigation: LeaveNavigation
         years={years}
         ticked={ticked}
         onSelect={onPressSelect}
-        onClose={() => setChooserShown(false)}
+        onClose={closeChooser}
       />
     </Container>
   );

@@ -2,17 +2,17 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { showToast } from '../../../platform/dialogs';
 import { Container } from '../../../ui/kit';
 import { metrics } from '../../../ui/theme';
 import { liveRequests } from '../requests';
 import { GetDataDeductLeaveBalanceDetail } from '../store/deductLeaveBalanceActions';
 import type { LeaveRequestRecord } from '../store/types';
-import { WAIT_TOAST, YEAR_CHOICE_DELAY_MS, yearsOfNip, type YearEntry } from '../years';
+import { yearsOfNip, type YearEntry } from '../years';
 import type { LeaveNavigation } from './DeductLeaveBalance';
 import { LeaveRequestCard } from './LeaveRequestCard';
-import { usePendingTimer, useLeaveLoadWatch } from './useLeaveLoadWatch';
+import { useLeaveLoadWatch } from './useLeaveLoadWatch';
 import { YearChooser } from './YearChooser';
+import { useYearChoice } from './useYearChoice';
 
 /** Every live request of the employee in a chosen year. */
 export function DeductLeaveBalanceList({ navigation }: { navigation: LeaveNavigation }) {
@@ -21,18 +21,23 @@ export function DeductLeaveBalanceList({ navigation }: { navigation: LeaveNaviga
     nip: String(state.auth.entities.NIP ?? ''),
     entitiesDetail: state.deductLeaveBalance.entitiesDetail,
   }));
-  const [year, setYear] = useState(() => new Date().getFullYear());
   const [years, setYears] = useState<YearEntry[]>([]);
-  const [ticked, setTicked] = useState(0);
-  const [chooserShown, setChooserShown] = useState(false);
-  const [refreshing, setRefreshing] = useState(true);
-  // A choice still waiting when the screen closes is dropped with it.
-  const choice = usePendingTimer();
 
   const load = useCallback(
     (forYear: number) => void dispatch(GetDataDeductLeaveBalanceDetail({ nip, year: forYear })),
     [dispatch, nip],
   );
+  const {
+    year,
+    ticked,
+    chooserShown,
+    refreshing,
+    setRefreshing,
+    onRefresh,
+    onPressFilter,
+    onPressSelect,
+    closeChooser,
+  } = useYearChoice<YearEntry>({ reload: load, apply: (chosen) => load(chosen) });
 
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => {
@@ -48,25 +53,6 @@ export function DeductLeaveBalanceList({ navigation }: { navigation: LeaveNaviga
   useLeaveLoadWatch(() => setRefreshing(false));
 
   const requests = useMemo(() => liveRequests(entitiesDetail), [entitiesDetail]);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    load(year);
-  };
-
-  const onPressFilter = () => {
-    if (refreshing) showToast(WAIT_TOAST);
-    else setChooserShown((shown) => !shown);
-  };
-
-  const onPressSelect = (entry: YearEntry, index: number) => {
-    if (refreshing) return;
-    setYear(entry.name);
-    setTicked(index);
-    setChooserShown(false);
-    setRefreshing(true);
-    choice.start(() => load(entry.name), YEAR_CHOICE_DELAY_MS);
-  };
 
   const onOpen = (request: LeaveRequestRecord) =>
     navigation.navigate('DeductLeaveBalanceDetail', { dataForm: { ...request, year } });
@@ -96,7 +82,7 @@ export function DeductLeaveBalanceList({ navigation }: { navigation: LeaveNaviga
         years={years}
         ticked={ticked}
         onSelect={onPressSelect}
-        onClose={() => setChooserShown(false)}
+        onClose={closeChooser}
       />
     </Container>
   );

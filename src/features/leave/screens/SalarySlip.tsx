@@ -3,7 +3,7 @@ import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
 
 import { reportBug } from '../../../core/logs';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { showLongToast, showToast } from '../../../platform/dialogs';
+import { showLongToast } from '../../../platform/dialogs';
 import { Container, Icon, MIN_TARGET, Text } from '../../../ui/kit';
 import type { FrameNavigation } from '../../../ui/kit';
 import { colors, metrics } from '../../../ui/theme';
@@ -11,9 +11,8 @@ import { renderMonth, slipsOfYear, slipYears, type SlipYear } from '../slips';
 import { ClearDataSalarySlip } from '../store/actions';
 import { GetDataSalarySlip } from '../store/salarySlipActions';
 import type { SalarySlipRecord } from '../store/types';
-import { WAIT_TOAST, YEAR_CHOICE_DELAY_MS } from '../years';
-import { usePendingTimer } from './useLeaveLoadWatch';
 import { YearChooser } from './YearChooser';
+import { useYearChoice } from './useYearChoice';
 
 export const NO_SLIPS = 'Slip Gaji Tidak di Temukan';
 export const SALARY_SLIP_ERROR_TITLE = '[Error] - Api Post / Get Salary Slip';
@@ -33,19 +32,8 @@ export function SalarySlip({ navigation }: { navigation: SalarySlipNavigation })
     message: state.salarySlip.message,
     error: state.salarySlip.error,
   }));
-  const [shownYear, setShownYear] = useState<number>(() => new Date().getFullYear());
-  const [ticked, setTicked] = useState(0);
   const [shownSlips, setShownSlips] = useState<SalarySlipRecord[]>([]);
   const [years, setYears] = useState<SlipYear[]>([]);
-  const [chooserOpen, setChooserOpen] = useState(false);
-  const [refreshing, setRefreshing] = useState(true);
-  const choice = usePendingTimer();
-
-  // Read by the opening task, the refresh and the year timer at the moment they run.
-  const latest = useRef({ auth, entities, shownYear });
-  useEffect(() => {
-    latest.current = { auth, entities, shownYear };
-  });
 
   const load = useRef(() => {
     const { NIP, deviceID, serialNumber } = latest.current.auth;
@@ -57,6 +45,31 @@ export function SalarySlip({ navigation }: { navigation: SalarySlipNavigation })
       }),
     );
   }).current;
+
+  // The slips are all loaded at once: a chosen year is shown from them, with no new load.
+  const {
+    year: shownYear,
+    ticked,
+    chooserShown: chooserOpen,
+    refreshing,
+    setRefreshing,
+    onRefresh,
+    onPressFilter,
+    onPressSelect,
+    closeChooser,
+  } = useYearChoice<SlipYear>({
+    reload: () => load(),
+    apply: (year, endRefresh) => {
+      setShownSlips(slipsOfYear(latest.current.entities, year));
+      endRefresh();
+    },
+  });
+
+  // Read by the opening task, the refresh and the year timer at the moment they run.
+  const latest = useRef({ auth, entities, shownYear });
+  useEffect(() => {
+    latest.current = { auth, entities, shownYear };
+  });
 
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(load);
@@ -72,7 +85,7 @@ export function SalarySlip({ navigation }: { navigation: SalarySlipNavigation })
       setShownSlips([]);
     }
     setRefreshing(false);
-  }, [entities]);
+  }, [entities, setRefreshing]);
 
   useEffect(() => {
     if (!loading && message === '' && error) {
@@ -81,29 +94,6 @@ export function SalarySlip({ navigation }: { navigation: SalarySlipNavigation })
       void dispatch(ClearDataSalarySlip());
     }
   }, [loading, message, error, dispatch]);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    load();
-  };
-
-  const onPressFilter = () => {
-    if (refreshing) showToast(WAIT_TOAST);
-    else setChooserOpen((open) => !open);
-  };
-
-  const onPressSelect = (entry: SlipYear, index: number) => {
-    if (refreshing) return;
-    const year = Number(entry.name);
-    setShownYear(year);
-    setTicked(index);
-    setRefreshing(true);
-    setChooserOpen(false);
-    choice.start(() => {
-      setShownSlips(slipsOfYear(latest.current.entities, year));
-      setRefreshing(false);
-    }, YEAR_CHOICE_DELAY_MS);
-  };
 
   const onPressDetail = (slip: SalarySlipRecord) =>
     navigation.navigate('SalarySlipDetail', { dataSalarySlip: slip });
@@ -152,7 +142,7 @@ export function SalarySlip({ navigation }: { navigation: SalarySlipNavigation })
         years={years}
         ticked={ticked}
         onSelect={onPressSelect}
-        onClose={() => setChooserOpen(false)}
+        onClose={closeChooser}
         emptyText={NO_SLIPS}
       />
     </Container>
