@@ -2,27 +2,12 @@
 // deduction and two of salary deduction; a non-superior is turned away; a split whose approval
 // stage fails once completes on the second press without doubling anything.
 import type { Page } from '@playwright/test';
-import { expect, loggedInAuth, seedEmployee, seedSavedStore, test, type Sandbox } from './support';
+import { expect, loggedInAuth, MONTHS, seedEmployee, seedSavedStore, test, type Sandbox } from './support';
 
 const PREFIX = '/vrk/Cust-vizuvuzivova/saldocuti/';
 const staff = seedEmployee('staff');
 const superior = seedEmployee('superior');
 const SEEDED = 'CT00000001';
-
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
 
 const [Y, M, D] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' })
   .format(new Date())

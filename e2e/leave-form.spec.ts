@@ -3,26 +3,11 @@
 // today's clock-in. The phone's clock is fixed at 09:00 of today in Jakarta, and today's clock-in
 // is the one a sandbox rule gives, so nothing depends on the hour of the run.
 import type { Page } from '@playwright/test';
-import { expect, loggedInAuth, seedEmployee, seedSavedStore, test, type Sandbox } from './support';
+import { expect, loggedInAuth, MONTHS, seedEmployee, seedSavedStore, test, type Sandbox } from './support';
 
 const SUBMIT = '/vrk/Cust-vizuvuzivova/saldocuti/pengajuanCuti/';
 const HISTORY = '/vrk/Cust-VizUvuziVova/absen/historyabsen/';
 const staff = seedEmployee('staff');
-
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
 
 /** Today in Jakarta, as year, month (1-12) and day. */
 function jakartaToday() {

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { MONTH_NAMES } from '../../core/helpers/months';
 import deployment from './data/deployment.json';
 import Android from './images/Android.png';
 import Cardboard from './images/Cardboard.jpg';
@@ -70,20 +71,7 @@ const images = {
 const named = (...names: string[]): readonly NamedEntry[] => names.map((name) => ({ name }));
 
 const dummy = {
-  months: named(
-    'Januari',
-    'Februari',
-    'Maret',
-    'April',
-    'Mei',
-    'Juni',
-    'Juli',
-    'Agustus',
-    'September',
-    'Oktober',
-    'November',
-    'Desember',
-  ),
+  months: named(...MONTH_NAMES),
   statusCIS: named('Cuti', 'Izin', 'Sakit'),
   superior: deployment.superior as readonly SuperiorEntry[],
   connections: deployment.connections as readonly ServerEntry[],
