@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button, Container, Text } from '../../../ui/kit';
@@ -15,7 +15,7 @@ import { FIRST_BALANCE_YEAR, yearsFrom, type YearEntry } from '../years';
 import { LeaveTabs } from './LeaveTabs';
 import { useLeaveLoadWatch } from './useLeaveLoadWatch';
 import { YearChooser } from './YearChooser';
-import { useYearChoice } from './useYearChoice';
+import { useOpeningYears, useYearChoice } from './useYearChoice';
 
 export interface LeaveNavigation extends FrameNavigation {
   navigate(name: 'Home'): void;
@@ -46,7 +46,6 @@ export function DeductLeaveBalance({ navigation }: { navigation: LeaveNavigation
     entities: state.deductLeaveBalance.entities,
     entitiesDetail: state.deductLeaveBalance.entitiesDetail,
   }));
-  const [years, setYears] = useState<YearEntry[]>([]);
 
   const load = useCallback(
     (forYear: number) => {
@@ -55,53 +54,40 @@ export function DeductLeaveBalance({ navigation }: { navigation: LeaveNavigation
     },
     [dispatch, nip],
   );
-  const {
-    year,
-    ticked,
-    chooserShown,
-    refreshing,
-    setRefreshing,
-    onRefresh,
-    onPressFilter,
-    onPressSelect,
-    closeChooser,
-    cancelChoice,
-  } = useYearChoice<YearEntry>({ reload: load, apply: (chosen) => load(chosen) });
+  const yearLine = useYearChoice<YearEntry>({ reload: load, apply: (chosen) => load(chosen) });
 
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
-      const current = new Date().getFullYear();
-      setYears(yearsFrom(FIRST_BALANCE_YEAR, current));
-      load(current);
-    });
-    return () => task.cancel();
-    // The opening load runs once, for the year of the opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const years = useOpeningYears((current) => yearsFrom(FIRST_BALANCE_YEAR, current), load);
 
-  useLeaveLoadWatch(() => setRefreshing(false));
+  useLeaveLoadWatch(() => yearLine.setRefreshing(false));
 
   const boxes = useMemo(() => balanceBoxes(entities), [entities]);
   const tabs = useMemo(() => splitRequests(entitiesDetail), [entitiesDetail]);
   // Rows that arrive, from this screen or one above it, cancel a choice still waiting.
+  const { cancelChoice } = yearLine;
   useEffect(() => cancelChoice(), [entities, cancelChoice]);
 
   const onOpen = (request: LeaveRequestRecord) =>
-    navigation.navigate('DeductLeaveBalanceDetail', { dataForm: { ...request, year } });
+    navigation.navigate('DeductLeaveBalanceDetail', { dataForm: { ...request, year: yearLine.year } });
 
   return (
     <Container
       headerTitle="Saldo Cuti"
       goBack
       navigation={navigation}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      refreshing={yearLine.refreshing}
+      onRefresh={yearLine.onRefresh}
       headerRightIcon={[
-        { name: 'filter', type: 'font-awesome', size: 16, label: 'Pilih Tahun', onPress: onPressFilter },
+        {
+          name: 'filter',
+          type: 'font-awesome',
+          size: 16,
+          label: 'Pilih Tahun',
+          onPress: yearLine.onPressFilter,
+        },
       ]}
     >
       <View style={styles.body}>
-        <Text fontWeight="SemiBold" style={styles.heading}>{`TAHUN - ${year}`}</Text>
+        <Text fontWeight="SemiBold" style={styles.heading}>{`TAHUN - ${yearLine.year}`}</Text>
         <View style={styles.boxes}>
           <Box label="JUMLAH CUTI" value={boxes.granted} />
           <Box label="TERPAKAI" value={boxes.used} />
@@ -118,11 +104,11 @@ export function DeductLeaveBalance({ navigation }: { navigation: LeaveNavigation
       </View>
       <LeaveTabs tabs={tabs} onOpen={onOpen} />
       <YearChooser
-        show={chooserShown}
+        show={yearLine.chooserShown}
         years={years}
-        ticked={ticked}
-        onSelect={onPressSelect}
-        onClose={closeChooser}
+        ticked={yearLine.ticked}
+        onSelect={yearLine.onPressSelect}
+        onClose={yearLine.closeChooser}
       />
     </Container>
   );

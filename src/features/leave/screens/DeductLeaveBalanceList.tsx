@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Container } from '../../../ui/kit';
@@ -12,7 +12,7 @@ import type { LeaveNavigation } from './DeductLeaveBalance';
 import { LeaveRequestCard } from './LeaveRequestCard';
 import { useLeaveLoadWatch } from './useLeaveLoadWatch';
 import { YearChooser } from './YearChooser';
-import { useYearChoice } from './useYearChoice';
+import { useOpeningYears, useYearChoice } from './useYearChoice';
 
 /** Every live request of the employee in a chosen year. */
 export function DeductLeaveBalanceList({ navigation }: { navigation: LeaveNavigation }) {
@@ -21,51 +21,37 @@ export function DeductLeaveBalanceList({ navigation }: { navigation: LeaveNaviga
     nip: String(state.auth.entities.NIP ?? ''),
     entitiesDetail: state.deductLeaveBalance.entitiesDetail,
   }));
-  const [years, setYears] = useState<YearEntry[]>([]);
 
   const load = useCallback(
     (forYear: number) => void dispatch(GetDataDeductLeaveBalanceDetail({ nip, year: forYear })),
     [dispatch, nip],
   );
-  const {
-    year,
-    ticked,
-    chooserShown,
-    refreshing,
-    setRefreshing,
-    onRefresh,
-    onPressFilter,
-    onPressSelect,
-    closeChooser,
-  } = useYearChoice<YearEntry>({ reload: load, apply: (chosen) => load(chosen) });
+  const yearLine = useYearChoice<YearEntry>({ reload: load, apply: (chosen) => load(chosen) });
 
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
-      const current = new Date().getFullYear();
-      setYears(yearsOfNip(nip, current));
-      load(current);
-    });
-    return () => task.cancel();
-    // The opening load runs once, for the year of the opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const years = useOpeningYears((current) => yearsOfNip(nip, current), load);
 
-  useLeaveLoadWatch(() => setRefreshing(false));
+  useLeaveLoadWatch(() => yearLine.setRefreshing(false));
 
   const requests = useMemo(() => liveRequests(entitiesDetail), [entitiesDetail]);
 
   const onOpen = (request: LeaveRequestRecord) =>
-    navigation.navigate('DeductLeaveBalanceDetail', { dataForm: { ...request, year } });
+    navigation.navigate('DeductLeaveBalanceDetail', { dataForm: { ...request, year: yearLine.year } });
 
   return (
     <Container
       headerTitle="Cuti, Izin, Sakit List"
       goBack
       navigation={navigation}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      refreshing={yearLine.refreshing}
+      onRefresh={yearLine.onRefresh}
       headerRightIcon={[
-        { name: 'filter', type: 'font-awesome', size: 16, label: 'Pilih Tahun', onPress: onPressFilter },
+        {
+          name: 'filter',
+          type: 'font-awesome',
+          size: 16,
+          label: 'Pilih Tahun',
+          onPress: yearLine.onPressFilter,
+        },
       ]}
     >
       <View style={styles.list} testID="leave-history">
@@ -78,11 +64,11 @@ export function DeductLeaveBalanceList({ navigation }: { navigation: LeaveNaviga
         ))}
       </View>
       <YearChooser
-        show={chooserShown}
+        show={yearLine.chooserShown}
         years={years}
-        ticked={ticked}
-        onSelect={onPressSelect}
-        onClose={closeChooser}
+        ticked={yearLine.ticked}
+        onSelect={yearLine.onPressSelect}
+        onClose={yearLine.closeChooser}
       />
     </Container>
   );

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { InteractionManager } from 'react-native';
 
 import { showToast } from '../../../platform/dialogs';
-import { WAIT_TOAST, YEAR_CHOICE_DELAY_MS } from '../years';
+import { WAIT_TOAST, YEAR_CHOICE_DELAY_MS, type YearEntry } from '../years';
 import type { YearChoice } from './YearChooser';
 import { usePendingTimer } from './useLeaveLoadWatch';
 
@@ -60,4 +61,26 @@ export function useYearChoice<Entry extends YearChoice>({ reload, apply }: YearC
     closeChooser: () => setChooserShown(false),
     cancelChoice: choice.cancel,
   };
+}
+
+/**
+ * The opening of the balance and history screens, once the screen's entry has settled: the years
+ * offered up to the current one, and the load of the current year. Both run once, for the year of
+ * the opening.
+ */
+export function useOpeningYears(
+  yearsUpTo: (current: number) => YearEntry[],
+  load: (year: number) => void,
+): YearEntry[] {
+  const [years, setYears] = useState<YearEntry[]>([]);
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => {
+      const current = new Date().getFullYear();
+      setYears(yearsUpTo(current));
+      load(current);
+    });
+    return () => task.cancel();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return years;
 }
