@@ -2,7 +2,16 @@
 // deduction and two of salary deduction; a non-superior is turned away; a split whose approval
 // stage fails once completes on the second press without doubling anything.
 import type { Page } from '@playwright/test';
-import { expect, loggedInAuth, MONTHS, seedEmployee, seedSavedStore, test, type Sandbox } from './support';
+import {
+  expect,
+  loggedInAuth,
+  mdy,
+  pickDate,
+  seedEmployee,
+  seedSavedStore,
+  test,
+  type Sandbox,
+} from './support';
 
 const PREFIX = '/vrk/Cust-vizuvuzivova/saldocuti/';
 const staff = seedEmployee('staff');
@@ -15,7 +24,6 @@ const [Y, M, D] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' })
   .map(Number) as [number, number, number];
 const NOW = new Date(Date.UTC(Y, M - 1, D, 2, 0)); // 09:00 in Jakarta
 const dayAfter = (days: number) => new Date(Date.UTC(Y, M - 1, D + days));
-const mdy = (date: Date) => `${date.getUTCMonth() + 1}/${date.getUTCDate()}/${date.getUTCFullYear()}`;
 // The seeded request: three days, two weeks ahead.
 const [FIRST, SECOND, THIRD] = [dayAfter(14), dayAfter(15), dayAfter(16)];
 
@@ -35,24 +43,6 @@ async function openApproval(page: Page, who = superior) {
 async function closeNotice(page: Page) {
   await expect(page.getByText('CUTI GRATIS')).toBeVisible();
   await page.getByTestId('approval-notice-close').click();
-}
-
-async function pickDate(page: Page, picker: string, date: Date) {
-  await page.getByTestId(picker).click();
-  const dialog = page.getByTestId('date-dialog');
-  const month = `${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
-  const wanted = date.getUTCFullYear() * 12 + date.getUTCMonth();
-  for (let i = 0; i < 24; i += 1) {
-    const [name, year] = ((await dialog.getByTestId('date-dialog-month').textContent()) ?? '').split(' ');
-    const shown = Number(year) * 12 + MONTHS.indexOf(name ?? '');
-    if (shown === wanted) break;
-    await dialog.getByTestId(shown < wanted ? 'date-dialog-next' : 'date-dialog-prev').click();
-  }
-  await expect(dialog.getByTestId('date-dialog-month')).toHaveText(month);
-  await dialog.getByTestId(`date-dialog-day-${date.getUTCDate()}`).click();
-  await dialog.getByTestId('date-dialog-ok').click();
-  await expect(dialog).toBeHidden();
-  await expect(page.getByTestId(picker)).toHaveText(mdy(date));
 }
 
 /** Opens the staff member's request and splits it: one day of leave, two of salary deduction. */

@@ -3,7 +3,16 @@
 // today's clock-in. The phone's clock is fixed at 09:00 of today in Jakarta, and today's clock-in
 // is the one a sandbox rule gives, so nothing depends on the hour of the run.
 import type { Page } from '@playwright/test';
-import { expect, loggedInAuth, MONTHS, seedEmployee, seedSavedStore, test, type Sandbox } from './support';
+import {
+  expect,
+  loggedInAuth,
+  mdy,
+  pickDate,
+  seedEmployee,
+  seedSavedStore,
+  test,
+  type Sandbox,
+} from './support';
 
 const SUBMIT = '/vrk/Cust-vizuvuzivova/saldocuti/pengajuanCuti/';
 const HISTORY = '/vrk/Cust-VizUvuziVova/absen/historyabsen/';
@@ -21,7 +30,6 @@ function jakartaToday() {
 const TODAY = jakartaToday();
 const NOW = new Date(Date.UTC(TODAY.y, TODAY.m - 1, TODAY.d, 2, 0)); // 09:00 in Jakarta
 const dayAfter = (days: number) => new Date(Date.UTC(TODAY.y, TODAY.m - 1, TODAY.d + days));
-const mdy = (date: Date) => `${date.getUTCMonth() + 1}/${date.getUTCDate()}/${date.getUTCFullYear()}`;
 
 const toast = (page: Page, text: string) => page.getByTestId('platform-toast').filter({ hasText: text });
 
@@ -45,25 +53,6 @@ async function chooseType(page: Page, name: string) {
   // The chooser slides away before the form can be pressed again.
   await expect(page.getByTestId('formcis-status-chooser')).toBeHidden();
   await expect(page.getByTestId('formcis-status')).toHaveText(name);
-}
-
-/** Opens a date field's dialog, turns to the day's month and takes the day. */
-async function pickDate(page: Page, field: 'start' | 'end', date: Date) {
-  await page.getByTestId(`formcis-${field}`).click();
-  const dialog = page.getByTestId('date-dialog');
-  const month = `${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
-  const wanted = date.getUTCFullYear() * 12 + date.getUTCMonth();
-  for (let i = 0; i < 24; i += 1) {
-    const [name, year] = ((await dialog.getByTestId('date-dialog-month').textContent()) ?? '').split(' ');
-    const shown = Number(year) * 12 + MONTHS.indexOf(name ?? '');
-    if (shown === wanted) break;
-    await dialog.getByTestId(shown < wanted ? 'date-dialog-next' : 'date-dialog-prev').click();
-  }
-  await expect(dialog.getByTestId('date-dialog-month')).toHaveText(month);
-  await dialog.getByTestId(`date-dialog-day-${date.getUTCDate()}`).click();
-  await dialog.getByTestId('date-dialog-ok').click();
-  await expect(dialog).toBeHidden();
-  await expect(page.getByTestId(`formcis-${field}`)).toHaveText(mdy(date));
 }
 
 async function describe(page: Page, text: string) {
@@ -112,8 +101,8 @@ test('a leave request for next week goes to both superiors, and its days cannot 
   const week = await freeWeek(sandbox);
   await openForm(page);
   await chooseType(page, 'Cuti');
-  await pickDate(page, 'start', dayAfter(week));
-  await pickDate(page, 'end', dayAfter(week + 2));
+  await pickDate(page, 'formcis-start', dayAfter(week));
+  await pickDate(page, 'formcis-end', dayAfter(week + 2));
   await describe(page, 'acara keluarga');
   await page.getByTestId('formcis-submit').click();
   await expect(toast(page, 'Berhasil')).toBeVisible();
@@ -132,8 +121,8 @@ test('a leave request for next week goes to both superiors, and its days cannot 
 
   // At once, one day inside the range just sent.
   await chooseType(page, 'Cuti');
-  await pickDate(page, 'start', dayAfter(week + 1));
-  await pickDate(page, 'end', dayAfter(week + 1));
+  await pickDate(page, 'formcis-start', dayAfter(week + 1));
+  await pickDate(page, 'formcis-end', dayAfter(week + 1));
   await describe(page, 'lagi');
   await page.getByTestId('formcis-submit').click();
   await expect(toast(page, 'Format Tanggal Sudah Pernah diajukan')).toBeVisible();
@@ -143,8 +132,8 @@ test('a leave request for next week goes to both superiors, and its days cannot 
   await page.getByTestId('home-recent').getByRole('button', { name: 'Form CIS' }).click();
   await expect(page.getByTestId('formcis-submit')).toBeEnabled();
   await chooseType(page, 'Cuti');
-  await pickDate(page, 'start', dayAfter(week - 1));
-  await pickDate(page, 'end', dayAfter(week + 3));
+  await pickDate(page, 'formcis-start', dayAfter(week - 1));
+  await pickDate(page, 'formcis-end', dayAfter(week + 3));
   await describe(page, 'lagi');
   await page.getByTestId('formcis-submit').click();
   await expect(toast(page, 'Format Tanggal Sudah Pernah diajukan').last()).toBeVisible();
@@ -159,8 +148,8 @@ test("a sick-leave request offers the upload page, which takes the doctor's note
   await openForm(page);
   const sick = dayAfter(await freeDayBack(sandbox));
   await chooseType(page, 'Sakit');
-  await pickDate(page, 'start', sick);
-  await pickDate(page, 'end', sick);
+  await pickDate(page, 'formcis-start', sick);
+  await pickDate(page, 'formcis-end', sick);
   await describe(page, 'demam tinggi');
   await page.getByTestId('formcis-submit').click();
   await expect(toast(page, 'Berhasil')).toBeVisible();

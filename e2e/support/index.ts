@@ -1,7 +1,7 @@
 export { test, expect, isLoopback } from './test';
 export { sandbox, PATHS, SANDBOX_URL } from './sandbox';
 export type { Sandbox, SandboxRule, LoggedRequest } from './sandbox';
-export { MONTHS } from './months';
+export { MONTHS, mdy, pickDate } from './months';
 export { seedEmployee, loginField } from './seeds';
 export type { SeedEmployee, SeedKey, LoginRecord, Phone } from './seeds';
 export {

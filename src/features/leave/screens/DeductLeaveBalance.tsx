@@ -15,7 +15,7 @@ import { FIRST_BALANCE_YEAR, yearsFrom, type YearEntry } from '../years';
 import { LeaveTabs } from './LeaveTabs';
 import { useLeaveLoadWatch } from './useLeaveLoadWatch';
 import { YearChooser } from './YearChooser';
-import { useOpeningYears, useYearChoice } from './useYearChoice';
+import { useOpeningYears, useYearChoice, yearFilterIcon } from './useYearChoice';
 
 export interface LeaveNavigation extends FrameNavigation {
   navigate(name: 'Home'): void;
@@ -76,15 +76,7 @@ export function DeductLeaveBalance({ navigation }: { navigation: LeaveNavigation
       navigation={navigation}
       refreshing={yearLine.refreshing}
       onRefresh={yearLine.onRefresh}
-      headerRightIcon={[
-        {
-          name: 'filter',
-          type: 'font-awesome',
-          size: 16,
-          label: 'Pilih Tahun',
-          onPress: yearLine.onPressFilter,
-        },
-      ]}
+      headerRightIcon={[yearFilterIcon(yearLine.onPressFilter)]}
     >
       <View style={styles.body}>
         <Text fontWeight="SemiBold" style={styles.heading}>{`TAHUN - ${yearLine.year}`}</Text>

@@ -12,7 +12,7 @@ import type { LeaveNavigation } from './DeductLeaveBalance';
 import { LeaveRequestCard } from './LeaveRequestCard';
 import { useLeaveLoadWatch } from './useLeaveLoadWatch';
 import { YearChooser } from './YearChooser';
-import { useOpeningYears, useYearChoice } from './useYearChoice';
+import { useOpeningYears, useYearChoice, yearFilterIcon } from './useYearChoice';
 
 /** Every live request of the employee in a chosen year. */
 export function DeductLeaveBalanceList({ navigation }: { navigation: LeaveNavigation }) {
@@ -44,15 +44,7 @@ export function DeductLeaveBalanceList({ navigation }: { navigation: LeaveNaviga
       navigation={navigation}
       refreshing={yearLine.refreshing}
       onRefresh={yearLine.onRefresh}
-      headerRightIcon={[
-        {
-          name: 'filter',
-          type: 'font-awesome',
-          size: 16,
-          label: 'Pilih Tahun',
-          onPress: yearLine.onPressFilter,
-        },
-      ]}
+      headerRightIcon={[yearFilterIcon(yearLine.onPressFilter)]}
     >
       <View style={styles.list} testID="leave-history">
         {requests.map((request, i) => (

@@ -12,7 +12,7 @@ import { ClearDataSalarySlip } from '../store/actions';
 import { GetDataSalarySlip } from '../store/salarySlipActions';
 import type { SalarySlipRecord } from '../store/types';
 import { YearChooser } from './YearChooser';
-import { useYearChoice } from './useYearChoice';
+import { useYearChoice, yearFilterIcon } from './useYearChoice';
 
 export const NO_SLIPS = 'Slip Gaji Tidak di Temukan';
 export const SALARY_SLIP_ERROR_TITLE = '[Error] - Api Post / Get Salary Slip';
@@ -105,9 +105,7 @@ export function SalarySlip({ navigation }: { navigation: SalarySlipNavigation })
       navigation={navigation}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      headerRightIcon={[
-        { name: 'filter', type: 'font-awesome', size: 16, label: 'Pilih Tahun', onPress: onPressFilter },
-      ]}
+      headerRightIcon={[yearFilterIcon(onPressFilter)]}
     >
       <View style={styles.body} testID="salary-slips">
         <Text fontWeight="SemiBold" style={styles.heading}>{`TAHUN - ${shownYear}`}</Text>

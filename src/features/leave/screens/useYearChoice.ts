@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { showToast } from '../../../platform/dialogs';
+import type { HeaderIcon } from '../../../ui/kit';
 import { WAIT_TOAST, YEAR_CHOICE_DELAY_MS, type YearEntry } from '../years';
 import type { YearChoice } from './YearChooser';
 import { usePendingTimer } from './useLeaveLoadWatch';
@@ -84,3 +85,12 @@ export function useOpeningYears(
   }, []);
   return years;
 }
+
+/** The header's filter icon that opens the year chooser, the same on every screen with a year line. */
+export const yearFilterIcon = (onPress: () => void): HeaderIcon => ({
+  name: 'filter',
+  type: 'font-awesome',
+  size: 16,
+  label: 'Pilih Tahun',
+  onPress,
+});
