@@ -2,7 +2,7 @@ import './src/platform/gestureRoot';
 import './src/ui/startFonts';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
-import { App } from './src/app/App';
+import { Root } from './src/app/Root';
 import { startFirstCheckUrl } from './src/app/startup';
 import { APP_NAME } from './src/core/config';
 import { keepSplashScreen } from './src/platform/splashScreen';
@@ -12,5 +12,5 @@ LogBox.ignoreAllLogs();
 void startFirstCheckUrl();
 
 // Registered under the app's own name, and as the entry that the Expo host and the web start.
-AppRegistry.registerComponent(APP_NAME.name, () => App);
-registerRootComponent(App);
+AppRegistry.registerComponent(APP_NAME.name, () => Root);
+registerRootComponent(Root);

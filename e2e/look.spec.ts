@@ -42,6 +42,44 @@ test('a fresh start shows the Loading screen, makes the identity and goes on; a 
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('@random-word'))) ?? 'null')).toBe(word);
 });
 
+test('a cold start draws the wait in the app fonts at once and keeps it until the Loading screen', async ({
+  page,
+}) => {
+  // Each frame from the first: the wait's text, who drew it, and whether its face is ready.
+  await page.addInitScript(() => {
+    const frames: { text: boolean; startView: boolean; route: boolean; fonts: boolean }[] = [];
+    Object.assign(window, { startFrames: frames });
+    const look = () => {
+      if (document.body) {
+        frames.push({
+          text: document.body.innerText.includes('Harap Tunggu...'),
+          startView: document.querySelector('[data-testid="start-view"]') !== null,
+          route: document.querySelector('[data-testid="loading-screen"]') !== null,
+          fonts: [...document.fonts].some(
+            (face) => face.family.replace(/"/g, '') === 'Metropolis-SemiBold' && face.status === 'loaded',
+          ),
+        });
+      }
+      if (!frames.some((frame) => frame.route)) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeVisible();
+  const frames = await page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          startFrames: { text: boolean; startView: boolean; route: boolean; fonts: boolean }[];
+        }
+      ).startFrames,
+  );
+  const first = frames.findIndex((frame) => frame.text);
+  expect(frames[first]).toMatchObject({ startView: true, route: false, fonts: true });
+  // From the first text on, no frame goes blank on the way to the Loading screen.
+  expect(frames.slice(first).filter((frame) => !frame.text)).toEqual([]);
+});
+
 test('a real screen at phone size draws with the app fonts and its icons', async ({ page }, testInfo) => {
   test.setTimeout(60_000);
   await page.goto('/');

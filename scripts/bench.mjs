@@ -41,6 +41,8 @@ const PINNED_DEV = ['typescript', '@types/react'];
 const VIEWPORT = { width: 412, height: 860 };
 /** The first text each app draws on a fresh start. */
 const FIRST_TEXT = { app: 'Harap Tunggu...', blank: 'Open up App.tsx to start working on your app!' };
+/** This app's Loading screen, drawn by the account tree once the store and the navigation are up. */
+const LOADING_ROUTE = '[data-testid="loading-screen"]';
 /** How long after the first text the heap is read, once garbage is collected. */
 const HEAP_SETTLE_MS = 1000;
 const BOOKING_COUNTS = [20, 500];
@@ -179,7 +181,19 @@ const untilText = (page, text) =>
     })
     .then((handle) => handle.jsonValue());
 
-/** One cold start: a fresh context (no cache, no storage), to the first visible text. */
+/** The page's own clock at the first frame that holds an element matching `selector`. */
+const untilElement = (page, selector) =>
+  page
+    .waitForFunction((wanted) => document.querySelector(wanted) !== null && performance.now(), selector, {
+      polling: 'raf',
+      timeout: 60_000,
+    })
+    .then((handle) => handle.jsonValue());
+
+/**
+ * One cold start: a fresh context (no cache, no storage), to the first visible text; for this app
+ * also to its Loading screen, the first route of the account tree.
+ */
 async function coldStart(browser, web, name) {
   const { context, page } = await newPage(browser);
   const loaded = [];
@@ -191,11 +205,12 @@ async function coldStart(browser, web, name) {
     await page.goto(web.url, { waitUntil: 'commit' });
     const ms = await untilText(page, FIRST_TEXT[name]);
     drawn = true;
+    const routeMs = name === 'app' ? await untilElement(page, LOADING_ROUTE) : null;
     await page.waitForTimeout(HEAP_SETTLE_MS);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { ms, heap: usedSize, loaded };
+    return { ms, routeMs, heap: usedSize, loaded };
   } finally {
     await context.close();
   }
@@ -371,6 +386,7 @@ async function main() {
             first: firstScreen(name, list[0].loaded),
             hermes: hermesBytes(name),
             start: { median: median(times), min: Math.min(...times), max: Math.max(...times) },
+            route: name === 'app' ? median(list.map((s) => s.routeMs)) : null,
             heap: median(list.map((s) => s.heap)),
           },
         ];
@@ -403,6 +419,12 @@ async function main() {
         app: `${ms(app.start.min)} – ${ms(app.start.max)}`,
         blank: `${ms(blank.start.min)} – ${ms(blank.start.max)}`,
         ratioValue: '',
+      },
+      {
+        figure: `web cold start to the Loading screen's route, median of ${runs}`,
+        app: ms(app.route),
+        blank: `(first text) ${ms(blank.start.median)}`,
+        ratioValue: ratio(app.route, blank.start.median),
       },
       row('JS heap in use after the first screen', app.heap, blank.heap, kb, '≤ 2.5'),
     ]);

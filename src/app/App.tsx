@@ -1,13 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { StyleSheet } from 'react-native';
 import { persistor, store } from './store';
 import { PlatformHosts } from '../platform/dialogs';
-import { GestureRoot } from '../platform/gestureRoot';
 import { hideSplashScreen } from '../platform/splashScreen';
-import { useFontsReady } from '../ui/fonts';
+import { LoadingView } from '../features/account/screens/LoadingView';
 import { colors, fontFamilies } from '../ui/theme';
 import { ErrorBoundary } from './ErrorBoundary';
 import { linking } from './linking';
@@ -24,29 +21,26 @@ const HOSTS_THEME = {
 function StartGate() {
   // The first requests wait for the stored server root.
   const ready = useFirstCheckUrlDone();
-  return ready ? <Routes /> : null;
+  return ready ? <Routes /> : <LoadingView />;
 }
 
+/**
+ * The app under the entry's root, which has already waited for the fonts and holds the gesture and
+ * safe-area roots. Until the routes are drawn, every gate on the way draws the look of the start.
+ */
 export function App() {
-  // Nothing is drawn before the app's fonts are ready.
-  const fontsReady = useFontsReady();
-  if (!fontsReady) return null;
   return (
-    <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
-        <NavigationContainer linking={linking} onReady={hideSplashScreen}>
-          <ErrorBoundary>
-            <Provider store={store}>
-              <PersistGate persistor={persistor}>
-                <StartGate />
-              </PersistGate>
-            </Provider>
-          </ErrorBoundary>
-        </NavigationContainer>
-        <PlatformHosts theme={HOSTS_THEME} />
-      </SafeAreaProvider>
-    </GestureRoot>
+    <>
+      <NavigationContainer linking={linking} onReady={hideSplashScreen} fallback={<LoadingView />}>
+        <ErrorBoundary>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={<LoadingView />}>
+              <StartGate />
+            </PersistGate>
+          </Provider>
+        </ErrorBoundary>
+      </NavigationContainer>
+      <PlatformHosts theme={HOSTS_THEME} />
+    </>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { InteractionManager } from 'react-native';
 
 import { generateDeviceID, generateRandomWord, generateSerialNumber } from '../../../core/helpers/AppHelpers';
 import { getStringValue, setStringValue } from '../../../core/storage';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Loading, StatusBar, Text } from '../../../ui/kit';
-import { colors, metrics } from '../../../ui/theme';
 import { isLoggedInRecord, SaveDataAuth } from '../store/auth';
+import { LoadingView, TEXT_WAIT } from './LoadingView';
 
 export const RANDOM_WORD_KEY = '@random-word';
 const RANDOM_WORD_LENGTH = 5;
@@ -14,7 +13,6 @@ const RANDOM_WORD_LENGTH = 5;
 export const IDENTITY_STEP_MS = 3000;
 const NAVIGATE_AFTER_SAVE_MS = 500;
 
-const TEXT_WAIT = 'Harap Tunggu...';
 const TEXT_DEVICE_ID = 'Mendapatkan Device ID..';
 const TEXT_SERIAL_NUMBER = 'Mendapatkan Serial Number..';
 
@@ -107,26 +105,5 @@ export function LoadingScreen({ navigation }: { navigation: LoadingNavigation })
     return () => check.cancel();
   }, [record, navigation, loadRandomWord, startChain]);
 
-  return (
-    <View style={styles.screen} testID="loading-screen">
-      <StatusBar statusBarColor={colors.white} statusBarStyle="dark-content" statusBarAnimated />
-      <View style={styles.center}>
-        <Loading size={75} color={colors.secondaryColor} />
-        <Text
-          fontWeight="SemiBold"
-          fontSize={metrics.regularRS}
-          style={styles.status}
-          testID="loading-status"
-        >
-          {statusText}
-        </Text>
-      </View>
-    </View>
-  );
+  return <LoadingView status={statusText} testID="loading-screen" statusTestID="loading-status" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  status: { marginTop: metrics.largeSize, textAlign: 'center' },
-});

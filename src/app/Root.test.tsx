@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { useFontsReady } from '../ui/fonts';
+import { Root } from './Root';
+
+// The library's own stand-in, which knows the insets at once as a phone does.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../ui/fonts', () => ({ useFontsReady: jest.fn() }));
+
+// The app's module stands in for the real one: asking it for the app stands for evaluating it,
+// which is what the root puts off.
+const mockAppEvaluated = jest.fn();
+let mockAppFailure: Error | null = null;
+jest.mock('./App', () => {
+  const { Text: AppText } = jest.requireActual<{ Text: typeof Text }>('react-native');
+  const App = () => <AppText>the routes</AppText>;
+  return {
+    get App() {
+      mockAppEvaluated();
+      if (mockAppFailure) throw mockAppFailure;
+      return App;
+    },
+  };
+});
+
+class Catch extends Component<{ children: ReactNode }, { message: string | null }> {
+  override state = { message: null };
+  static getDerivedStateFromError(error: Error) {
+    return { message: error.message };
+  }
+  override render() {
+    return this.state.message ? <Text>{`failed: ${this.state.message}`}</Text> : this.props.children;
+  }
+}
+
+async function renderRoot(fontsReady: boolean) {
+  jest.mocked(useFontsReady).mockReturnValue(fontsReady);
+  await render(
+    <Catch>
+      <Root />
+    </Catch>,
+  );
+}
+
+const nextPaint = () => act(() => jest.advanceTimersByTimeAsync(50));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockAppEvaluated.mockClear();
+  mockAppFailure = null;
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('Root', () => {
+  it('draws nothing, and evaluates nothing more, until the fonts are ready', async () => {
+    await renderRoot(false);
+    await nextPaint();
+    expect(screen.toJSON()).toBeNull();
+    expect(mockAppEvaluated).not.toHaveBeenCalled();
+  });
+
+  it('draws the look of the start first, and the app only after that frame is painted', async () => {
+    await renderRoot(true);
+    expect(screen.getByTestId('start-view')).toBeTruthy();
+    expect(screen.getByText('Harap Tunggu...')).toBeTruthy();
+    expect(mockAppEvaluated).not.toHaveBeenCalled();
+
+    await nextPaint();
+    expect(mockAppEvaluated).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('the routes')).toBeTruthy();
+    expect(screen.queryByTestId('start-view')).toBeNull();
+  });
+
+  it('throws a failure to evaluate the app instead of waiting on it for ever', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockAppFailure = new Error('bad module');
+    await renderRoot(true);
+    await nextPaint();
+    expect(screen.getByText('failed: bad module')).toBeTruthy();
+    expect(screen.queryByText('Harap Tunggu...')).toBeNull();
+  });
+});
