@@ -1,4 +1,5 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import MetropolisBold from './assets/fonts/Metropolis-Bold.otf';
 import MetropolisRegular from './assets/fonts/Metropolis-Regular.otf';
@@ -20,20 +21,40 @@ export const FONT_FILES = {
 
 export type FontFamily = keyof typeof FONT_FILES;
 
+let fontLoad: Promise<void> | null = null;
+let fontsSettled = false;
+
 /**
- * Starts loading the app's faces, alongside the stored state, from the entry (startFonts);
- * `useFontsReady` then waits for the same loads. Its failure is reported by the hook.
+ * Starts loading the app's faces, once, alongside the stored state, from the entry (startFonts);
+ * resolves when every face has loaded or one has failed.
  */
-export function startFontLoad(): void {
-  loadAsync(FONT_FILES).catch(() => undefined);
+export function startFontLoad(): Promise<void> {
+  fontLoad ??= loadAsync(FONT_FILES)
+    .catch(() => undefined)
+    .then(() => {
+      fontsSettled = true;
+    });
+  return fontLoad;
 }
 
 /**
- * True once every family is ready to draw. A font that fails to load also ends the wait: its text
- * falls back to the system face instead of the app staying blank. The icon sets load their own
- * fonts when an icon of theirs is first drawn, and draw nothing until then.
+ * True once every family is ready to draw: the loads that the entry started have ended. The font
+ * library's own check is not enough in the browser, where it counts a face as loaded as soon as its
+ * rule is in the page, while the file is still on its way. A font that fails to load also ends the
+ * wait: its text falls back to the system face instead of the app staying blank. The icon sets load
+ * their own fonts when an icon of theirs is first drawn, and draw nothing until then.
  */
 export function useFontsReady(): boolean {
-  const [loaded, error] = useFonts(FONT_FILES);
-  return loaded || error != null;
+  const [ready, setReady] = useState(fontsSettled);
+  useEffect(() => {
+    if (ready) return undefined;
+    let active = true;
+    void startFontLoad().then(() => {
+      if (active) setReady(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [ready]);
+  return ready;
 }

@@ -2,4 +2,4 @@
 // bundle is still being evaluated.
 import { startFontLoad } from './fonts';
 
-startFontLoad();
+void startFontLoad();
