@@ -6,6 +6,7 @@ import { Icon } from './Icon';
 import { IconButton } from './IconButton';
 import { MIN_TARGET, useHitArea } from './hitArea';
 import { Text } from './Text';
+import { WAIT_TEXT } from './texts';
 
 export interface HeaderIcon {
   name: string;
@@ -30,7 +31,6 @@ export interface HeaderProps {
   refreshing?: boolean | null;
 }
 
-export const WAIT_TEXT = 'Harap Tunggu...';
 const ICON_SIZE = 20;
 const HEADER_COLOR = '#931A25';
 

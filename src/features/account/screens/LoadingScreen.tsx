@@ -5,7 +5,8 @@ import { generateDeviceID, generateRandomWord, generateSerialNumber } from '../.
 import { getStringValue, setStringValue } from '../../../core/storage';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { isLoggedInRecord, SaveDataAuth } from '../store/auth';
-import { LoadingView, TEXT_WAIT } from './LoadingView';
+import { WAIT_TEXT } from '../../../ui/kit';
+import { LoadingView } from './LoadingView';
 
 export const RANDOM_WORD_KEY = '@random-word';
 const RANDOM_WORD_LENGTH = 5;
@@ -27,7 +28,7 @@ export function LoadingScreen({ navigation }: { navigation: LoadingNavigation })
   const dispatch = useAppDispatch();
   // Wrapped, so that every replacement of the record counts as a change, even with equal fields.
   const { record } = useAppSelector((state) => ({ record: state.auth.entities }));
-  const [statusText, setStatusText] = useState(TEXT_WAIT);
+  const [statusText, setStatusText] = useState(WAIT_TEXT);
 
   const recordRef = useRef(record);
   const wordRef = useRef('');

@@ -4,10 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Loading } from '../../../ui/kit/Loading';
 import { StatusBar } from '../../../ui/kit/StatusBar';
 import { Text } from '../../../ui/kit/Text';
+import { WAIT_TEXT } from '../../../ui/kit/texts';
 import { colors, metrics } from '../../../ui/theme';
-
-/** The status line of a start that is still on its way. */
-export const TEXT_WAIT = 'Harap Tunggu...';
 
 export interface LoadingViewProps {
   status?: string;
@@ -20,7 +18,7 @@ export interface LoadingViewProps {
  * and so does the root for as long as the rest of the app is still on its way, so that the first
  * frame and the Loading screen read as one.
  */
-export function LoadingView({ status = TEXT_WAIT, testID, statusTestID }: LoadingViewProps) {
+export function LoadingView({ status = WAIT_TEXT, testID, statusTestID }: LoadingViewProps) {
   return (
     <View style={styles.screen} {...(testID !== undefined && { testID })}>
       <StatusBar statusBarColor={colors.white} statusBarStyle="dark-content" statusBarAnimated />
