@@ -2,9 +2,14 @@ import type { FileReadResult, FileResult } from './fileSystem';
 
 export type { FileReadResult, FileResult } from './fileSystem';
 
-// The browser has no file system for the app: files live in memory for the page's lifetime, keyed
-// by the same kind of "file://" addresses the phone uses. The browser tests read them through
-// window.__webFiles.
+// The browser has no file system for the app: files live in the browser's own durable store
+// (IndexedDB), one record per file keyed by the same kind of "file://" address the phone uses, so
+// they outlive a reload and a browser restart. The database is opened by the first file operation.
+// A write is reported done only once its transaction has committed; a store that is full or cannot
+// be opened fails the operation.
+//
+// Image views need an address at once: the pictures' data addresses are kept in memory as well,
+// read from the store when it opens and refreshed by every write.
 
 export const FILE_SYSTEM_NAME = 'Web File Store';
 
@@ -17,12 +22,10 @@ export interface WebFile {
 const DOCUMENTS = 'file:///web/documents/';
 const CACHE = 'file:///web/cache/';
 
-const files = new Map<string, WebFile>();
-
-declare global {
-  var __webFiles: Map<string, WebFile> | undefined;
-}
-if (typeof globalThis !== 'undefined') globalThis.__webFiles = files;
+const DATABASE = 'koravi-ruzid-files';
+const DATABASE_VERSION = 1;
+const FILES = 'files';
+const BY_TYPE = 'mimeType';
 
 const EXTENSION_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -40,15 +43,31 @@ function mimeTypeOf(uri: string): string {
   return EXTENSION_TYPES[extension] ?? 'application/octet-stream';
 }
 
+const isPicture = (file: WebFile): boolean => file.mimeType.startsWith('image/');
+
+const dataAddress = (file: WebFile): string => `data:${file.mimeType};base64,${file.base64}`;
+
 const missing = (uri: string): { ok: false; message: string } => ({
   ok: false,
   message: `File '${uri}' does not exist`,
 });
 
+function failure(error: unknown): { ok: false; message: string } {
+  if (error instanceof Error || (typeof DOMException !== 'undefined' && error instanceof DOMException)) {
+    if (error.name === 'QuotaExceededError') {
+      return { ok: false, message: `The browser's file store is full (${error.name})` };
+    }
+    return { ok: false, message: error.message || error.name };
+  }
+  return { ok: false, message: String(error) };
+}
+
 function utf8ToBase64(text: string): string {
   const bytes = new TextEncoder().encode(text);
   let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
   return btoa(binary);
 }
 
@@ -59,6 +78,183 @@ function base64ToUtf8(base64: string): string {
   return new TextDecoder().decode(bytes);
 }
 
+function isBase64(text: string): boolean {
+  try {
+    atob(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// ---- The store ----
+
+/** Data addresses of the stored pictures, for views that cannot wait for a read. */
+const pictures = new Map<string, string>();
+
+let opening: Promise<IDBDatabase> | null = null;
+
+function forget(): void {
+  opening = null;
+  pictures.clear();
+}
+
+function requested<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('The file store could not be read'));
+  });
+}
+
+function openDatabase(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    if (typeof indexedDB === 'undefined') {
+      reject(new Error('The browser has no file store'));
+      return;
+    }
+    const request = indexedDB.open(DATABASE, DATABASE_VERSION);
+    request.onupgradeneeded = () => {
+      request.result.createObjectStore(FILES).createIndex(BY_TYPE, BY_TYPE);
+    };
+    request.onsuccess = () => {
+      const database = request.result;
+      // A newer page in another tab may need the database; the next operation opens it again.
+      database.onversionchange = () => {
+        database.close();
+        forget();
+      };
+      // The browser closed it (its data was cleared, say).
+      database.onclose = forget;
+      resolve(database);
+    };
+    request.onerror = () => reject(request.error ?? new Error('The file store could not be opened'));
+  });
+}
+
+/** Reads the data addresses of every stored picture. */
+async function readPictures(database: IDBDatabase): Promise<void> {
+  const transaction = database.transaction(FILES, 'readonly');
+  const index = transaction.objectStore(FILES).index(BY_TYPE);
+  const range = IDBKeyRange.bound('image/', 'image/\uffff');
+  const [uris, files] = await Promise.all([
+    requested(index.getAllKeys(range)),
+    requested(index.getAll(range) as IDBRequest<WebFile[]>),
+  ]);
+  uris.forEach((uri, i) => {
+    const file = files[i];
+    if (typeof uri === 'string' && file && !pictures.has(uri)) pictures.set(uri, dataAddress(file));
+  });
+}
+
+function database(): Promise<IDBDatabase> {
+  opening ??= openDatabase().then(
+    async (opened) => {
+      await readPictures(opened).catch(() => undefined);
+      return opened;
+    },
+    (error: unknown) => {
+      opening = null;
+      throw error;
+    },
+  );
+  return opening;
+}
+
+/**
+ * Runs `work` in one transaction and resolves with its outcome once the transaction has
+ * committed; an aborted transaction (a full store, say) rejects with its error.
+ */
+async function transact<T>(mode: IDBTransactionMode, work: (files: IDBObjectStore) => () => T): Promise<T> {
+  const opened = await database();
+  return new Promise<T>((resolve, reject) => {
+    let transaction: IDBTransaction;
+    try {
+      transaction = opened.transaction(FILES, mode);
+    } catch (error) {
+      // The connection went away under us: open it again next time.
+      forget();
+      reject(error);
+      return;
+    }
+    let outcome: () => T = () => undefined as T;
+    transaction.oncomplete = () => {
+      try {
+        resolve(outcome());
+      } catch (error) {
+        reject(error);
+      }
+    };
+    transaction.onabort = () =>
+      reject(transaction.error ?? new Error('The file store did not take the change'));
+    try {
+      outcome = work(transaction.objectStore(FILES));
+    } catch (error) {
+      transaction.abort();
+      reject(error);
+    }
+  });
+}
+
+/** Reads `uri` inside a transaction and hands the file (or undefined) to `then`. */
+function onFile(files: IDBObjectStore, uri: string, then: (file: WebFile | undefined) => void): void {
+  const request = files.get(uri) as IDBRequest<WebFile | undefined>;
+  request.onsuccess = () => then(request.result);
+}
+
+function remember(uri: string, file: WebFile | undefined): void {
+  if (file && isPicture(file)) pictures.set(uri, dataAddress(file));
+  else pictures.delete(uri);
+}
+
+async function put(uri: string, file: WebFile): Promise<FileResult> {
+  try {
+    await transact('readwrite', (files) => {
+      files.put(file, uri);
+      return () => undefined;
+    });
+    remember(uri, file);
+    return { ok: true };
+  } catch (error) {
+    return failure(error);
+  }
+}
+
+async function read(uri: string): Promise<WebFile | undefined> {
+  const file = await transact('readonly', (files) => {
+    let found: WebFile | undefined;
+    onFile(files, uri, (stored) => {
+      found = stored;
+    });
+    return () => found;
+  });
+  remember(uri, file);
+  return file;
+}
+
+/** Copies, or with `move` moves, the file at `from` to `to`, in one transaction. */
+async function relocate(from: string, to: string, move: boolean): Promise<FileResult> {
+  try {
+    const file = await transact('readwrite', (files) => {
+      let found: WebFile | undefined;
+      onFile(files, from, (stored) => {
+        found = stored;
+        if (!stored || from === to) return;
+        files.put({ base64: stored.base64, mimeType: stored.mimeType }, to);
+        if (move) files.delete(from);
+      });
+      return () => found;
+    });
+    if (!file) return missing(from);
+    remember(to, file);
+    if (move && from !== to) pictures.delete(from);
+    return { ok: true };
+  } catch (error) {
+    return failure(error);
+  }
+}
+
+// ---- The file facility ----
+
 export function documentFolder(): string {
   return DOCUMENTS;
 }
@@ -67,65 +263,85 @@ export function cacheFolder(): string {
   return CACHE;
 }
 
-export function exists(uri: string): Promise<boolean> {
-  return Promise.resolve(files.has(uri));
+export async function exists(uri: string): Promise<boolean> {
+  try {
+    return (
+      (await transact('readonly', (files) => {
+        const request = files.count(uri);
+        return () => request.result;
+      })) > 0
+    );
+  } catch {
+    return false;
+  }
 }
 
+/** Copies a file; a file already at the target is replaced. */
 export function copyFile(from: string, to: string): Promise<FileResult> {
-  const file = files.get(from);
-  if (!file) return Promise.resolve(missing(from));
-  files.set(to, { ...file });
-  return Promise.resolve({ ok: true });
+  return relocate(from, to, false);
 }
 
+/** Moves a file; a file already at the target is replaced. */
 export function moveFile(from: string, to: string): Promise<FileResult> {
-  const file = files.get(from);
-  if (!file) return Promise.resolve(missing(from));
-  files.delete(from);
-  files.set(to, file);
-  return Promise.resolve({ ok: true });
+  return relocate(from, to, true);
 }
 
 export function writeBase64(uri: string, base64: string): Promise<FileResult> {
-  try {
-    atob(base64);
-  } catch {
-    return Promise.resolve({ ok: false, message: 'The text is not Base64' });
-  }
-  files.set(uri, { base64, mimeType: mimeTypeOf(uri) });
-  return Promise.resolve({ ok: true });
+  if (!isBase64(base64)) return Promise.resolve({ ok: false, message: 'The text is not Base64' });
+  return put(uri, { base64, mimeType: mimeTypeOf(uri) });
 }
 
 export function writeText(uri: string, text: string): Promise<FileResult> {
-  files.set(uri, { base64: utf8ToBase64(text), mimeType: mimeTypeOf(uri) });
-  return Promise.resolve({ ok: true });
+  return put(uri, { base64: utf8ToBase64(text), mimeType: mimeTypeOf(uri) });
 }
 
-export function readBase64(uri: string): Promise<FileReadResult> {
-  const file = files.get(uri);
-  return Promise.resolve(file ? { ok: true, value: file.base64 } : missing(uri));
+export async function readBase64(uri: string): Promise<FileReadResult> {
+  try {
+    const file = await read(uri);
+    return file ? { ok: true, value: file.base64 } : missing(uri);
+  } catch (error) {
+    return failure(error);
+  }
 }
 
-export function readText(uri: string): Promise<FileReadResult> {
-  const file = files.get(uri);
-  return Promise.resolve(file ? { ok: true, value: base64ToUtf8(file.base64) } : missing(uri));
+export async function readText(uri: string): Promise<FileReadResult> {
+  try {
+    const file = await read(uri);
+    return file ? { ok: true, value: base64ToUtf8(file.base64) } : missing(uri);
+  } catch (error) {
+    return failure(error);
+  }
 }
 
-export function removeFile(uri: string): Promise<FileResult> {
-  files.delete(uri);
-  return Promise.resolve({ ok: true });
+export async function removeFile(uri: string): Promise<FileResult> {
+  try {
+    await transact('readwrite', (files) => {
+      files.delete(uri);
+      return () => undefined;
+    });
+    pictures.delete(uri);
+    return { ok: true };
+  } catch (error) {
+    return failure(error);
+  }
 }
 
-/** A stored file as a data address an image can show; any other address as it is. */
+/**
+ * A stored picture as a data address an image can show; any other address as it is. Until the
+ * store has opened, a stored picture's address is given as it is too (the opening is started).
+ */
 export function viewableUri(uri: string): string {
-  const file = files.get(uri);
-  return file ? `data:${file.mimeType};base64,${file.base64}` : uri;
+  const shown = pictures.get(uri);
+  if (shown !== undefined) return shown;
+  if (uri.startsWith('file://')) void database().catch(() => undefined);
+  return uri;
 }
 
 /** Puts a file into the store as the browser handed it over (a picked picture, a capture). */
-export function storeDataUrl(uri: string, dataUrl: string): boolean {
+export function storeDataUrl(uri: string, dataUrl: string): Promise<FileResult> {
   const match = /^data:([^;,]+)?(?:;[^,]*)?;base64,(.*)$/s.exec(dataUrl);
-  if (!match) return false;
-  files.set(uri, { base64: match[2] ?? '', mimeType: match[1] ?? mimeTypeOf(uri) });
-  return true;
+  if (!match || !isBase64(match[2] ?? '')) {
+    return Promise.resolve({ ok: false, message: 'The picture is not a Base64 data address' });
+  }
+  return put(uri, { base64: match[2] ?? '', mimeType: match[1] ?? mimeTypeOf(uri) });
 }

@@ -5,7 +5,7 @@ import type { PdfResult } from './imagePdf';
 export type { PdfResult } from './imagePdf';
 
 // In the browser the picture is drawn on a canvas, taken as a JPEG and put into a one-page PDF
-// document of its own size, which goes into the in-memory file store like any file of the app.
+// document of its own size, which goes into the file store like any file of the app.
 
 export const PDF_CONVERTER_NAME = 'Web PDF';
 

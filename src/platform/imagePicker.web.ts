@@ -3,8 +3,9 @@ import type { PickResult } from './imagePicker';
 
 export type { PickedImage, PickResult } from './imagePicker';
 
-// The browser offers a file input: the chosen picture goes into the in-memory file store under a
-// cache address, so that it can be copied and read like a camera file on the phone.
+// The browser offers a file input: the chosen picture goes into the file store under a cache
+// address, so that it can be copied and read like a camera file on the phone. The address is new
+// on every pick, also after a reload, so a pick never replaces a file kept from before.
 
 export const IMAGE_PICKER_NAME = 'Web File Input';
 
@@ -46,11 +47,12 @@ function choose(capture: boolean): Promise<PickResult> {
         return;
       }
       readAsDataUrl(file).then(
-        (dataUrl) => {
+        async (dataUrl) => {
           counter += 1;
-          const uri = `${cacheFolder()}picker-${counter}-${safeName(file.name)}`;
-          if (!storeDataUrl(uri, dataUrl)) {
-            finish({ ok: false, canceled: false, message: 'The picture could not be read' });
+          const uri = `${cacheFolder()}picker-${Date.now()}-${counter}-${safeName(file.name)}`;
+          const stored = await storeDataUrl(uri, dataUrl);
+          if (!stored.ok) {
+            finish({ ok: false, canceled: false, message: stored.message });
             return;
           }
           finish({ ok: true, image: { uri, type: file.type, name: file.name, base64: dataUrl } });

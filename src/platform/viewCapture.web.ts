@@ -6,8 +6,8 @@ import type { CaptureResult } from './viewCapture';
 export type { CaptureResult } from './viewCapture';
 
 // In the browser the capture draws the view on a canvas and gives a data address; the picture
-// goes into the in-memory file store under a cache address, as a capture file would on the phone.
-// The canvas drawing code loads with the first capture.
+// goes into the file store under a cache address (new on every capture, also after a reload), as a
+// capture file would on the phone. The canvas drawing code loads with the first capture.
 
 export const VIEW_CAPTURE_NAME = 'View Shot';
 
@@ -17,10 +17,11 @@ export async function captureView(view: RefObject<unknown>): Promise<CaptureResu
   try {
     const { captureRef } = await import('react-native-view-shot');
     const dataUrl = await captureRef(view as Parameters<typeof captureRef>[0], { result: 'data-uri' });
+    if (!dataUrl) return { ok: false, message: 'The capture gave no picture' };
     counter += 1;
-    const uri = `${cacheFolder()}capture-${counter}.png`;
-    if (!dataUrl || !storeDataUrl(uri, dataUrl)) return { ok: false, message: 'The capture gave no picture' };
-    return { ok: true, uri };
+    const uri = `${cacheFolder()}capture-${Date.now()}-${counter}.png`;
+    const stored = await storeDataUrl(uri, dataUrl);
+    return stored.ok ? { ok: true, uri } : { ok: false, message: stored.message };
   } catch (error) {
     return { ok: false, message: error instanceof Error ? error.message : String(error) };
   }
