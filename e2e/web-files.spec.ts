@@ -1,0 +1,261 @@
+// The browser keeps the app's files like the phone keeps them: a delivery recorded with its photo
+// and signature, whose photo failed to attach, is sent after the page is reloaded, and after the
+// browser is closed and opened again on the same profile.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { expect, isLoopback, loggedInAuth, seedEmployee, seedSavedStore, test } from './support';
+import type { Sandbox } from './support';
+
+const courier = seedEmployee('courier');
+const BTT = 'KRV0101001';
+const ATTACH_PHOTO = '/vrk/Cust-VizUvuziVova/loperBarang/proses/updateFoto.asp';
+const SAVE_IMAGE = '/vrk/Cust-VizUvuziVova/saveImage/';
+
+// A small picture for the file input: 4 by 4 pixels of one colour.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEklEQVR4nGP4z8DAwMDAwMAAABqmA/0aG8ZpAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+type StoredRecord = {
+  NOBTT: string;
+  hit: number;
+  imageUrl: { uri: string } | '';
+  signatureUrl: { uri: string } | '';
+};
+
+const toast = (page: Page, text: string) => page.getByTestId('platform-toast').filter({ hasText: text });
+const waitingRow = (page: Page) => page.getByTestId(`loper-waiting-${BTT}`);
+
+/** Waits until the element has stopped moving (a sheet sliding in). */
+async function settledBox(target: Locator) {
+  let last = await target.boundingBox();
+  for (;;) {
+    await target.page().waitForTimeout(100);
+    const now = await target.boundingBox();
+    if (now && last && now.y === last.y && now.height > 0) return now;
+    last = now;
+  }
+}
+
+/**
+ * Presses the control as a person does: the screen is scrolled with the mouse wheel until the
+ * control is inside the window, then it is pressed where it shows.
+ */
+async function press(target: Locator) {
+  const page = target.page();
+  const window = page.viewportSize() ?? { width: 412, height: 860 };
+  await expect(target).toBeVisible();
+  for (let turn = 0; turn < 20; turn += 1) {
+    const box = await settledBox(target);
+    const middle = box.y + box.height / 2;
+    if (middle > 0 && middle < window.height) {
+      await page.mouse.click(box.x + box.width / 2, middle);
+      return;
+    }
+    await page.mouse.move(window.width / 2, window.height / 2);
+    await page.mouse.wheel(0, middle < 0 ? -window.height / 2 : window.height / 2);
+  }
+  throw new Error('the control stays outside the window after scrolling');
+}
+
+/**
+ * The queue's send button sits at the foot of the list, which the web build does not yet scroll
+ * with the wheel: after the wheel has been tried, the button is brought into the window as a
+ * keyboard's focus would bring it, and pressed there.
+ */
+async function pressAtFoot(target: Locator) {
+  try {
+    await press(target);
+  } catch {
+    await target.scrollIntoViewIfNeeded();
+    await press(target);
+  }
+}
+
+async function type(field: Locator, text: string) {
+  await press(field);
+  await field.pressSequentially(text);
+}
+
+/** The queue as the app stored it. */
+const storedQueue = (page: Page) =>
+  page.evaluate(
+    () => JSON.parse(window.localStorage.getItem('@loper-barang') ?? 'null') as unknown,
+  ) as Promise<StoredRecord[] | null>;
+
+/** The addresses the browser's file store holds, read from its database. */
+const storedFiles = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open('koravi-ruzid-files');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const keys = database.transaction('files').objectStore('files').getAllKeys();
+          keys.onsuccess = () => {
+            database.close();
+            resolve(keys.result.map(String));
+          };
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+
+async function openLoper(page: Page) {
+  await page.goto('/');
+  await press(page.getByTestId('home-recent').getByRole('button', { name: 'Loper Barang' }));
+  await expect(page.getByTestId('header').last()).toContainText('Loper Barang');
+}
+
+/** Records the delivery as received, with a stamped photo and a drawn, stamped signature. */
+async function recordReceived(page: Page) {
+  await press(page.getByTestId(`loper-open-${BTT}`));
+  await expect(page.getByTestId('header').last()).toContainText('Loper Barang Detail');
+  await press(page.getByRole('button', { name: 'BERHASIL' }));
+  await type(page.getByTestId('receiver-name'), 'Rina Sari');
+
+  const chooser = page.waitForEvent('filechooser');
+  await press(page.getByTestId('photo-tile-add'));
+  await (await chooser).setFiles({ name: 'barang.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect(page.getByTestId('stamp-page-btt')).toHaveText(BTT);
+  await press(page.getByRole('button', { name: 'KONFIRMASI GAMBAR' }));
+  await expect(page.getByTestId('photo-tile-picture')).toBeVisible();
+
+  await press(page.getByTestId('signature-tile-add'));
+  const box = await settledBox(page.getByTestId('signature-pad'));
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.3, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.6, { steps: 8 });
+  await page.mouse.up();
+  await press(page.getByTestId('signature-save'));
+  await expect(page.getByTestId('stamp-page-btt')).toHaveText(BTT);
+  await press(page.getByRole('button', { name: 'KONFIRMASI GAMBAR' }));
+  await expect(page.getByTestId('signature-tile-picture')).toBeVisible();
+
+  await press(page.getByRole('button', { name: 'SIMPAN' }));
+  await expect(toast(page, 'Berhasil Simpan').last()).toBeVisible();
+  await expect(waitingRow(page)).toBeVisible();
+}
+
+/** A first send whose photo the server fails to attach: the record stays queued at hit 1. */
+async function sendWithPhotoRefused(page: Page, sandbox: Sandbox) {
+  await sandbox.rule({ method: 'GET', path: ATTACH_PHOTO, query: { noBTT: BTT }, status: 500, times: 1 });
+  await pressAtFoot(page.getByRole('button', { name: 'KIRIM KE SERVER' }));
+  await expect.poll(async () => (await storedQueue(page))?.[0]?.hit).toBe(1);
+  await expect(waitingRow(page)).toContainText('Hit : 1');
+}
+
+/** The queued record's pictures, which must be in the browser's file store. */
+async function queuedPictures(page: Page): Promise<string[]> {
+  const [record] = (await storedQueue(page)) ?? [];
+  const pictures = [record?.imageUrl, record?.signatureUrl].map((picture) =>
+    picture && typeof picture === 'object' ? picture.uri : '',
+  );
+  for (const uri of pictures) expect(uri).toMatch(/^file:\/\/\/web\/documents\/pictures\/.+-koravi-staff-/);
+  return pictures;
+}
+
+/** The second send takes the photo up and ends the queue; the pictures stay in the store. */
+async function sendAgain(page: Page, sandbox: Sandbox, pictures: string[]) {
+  await expect(waitingRow(page)).toContainText('Hit : 1');
+  await expect(waitingRow(page).getByTestId('loper-strip-Foto Barang-ok')).toBeVisible();
+  await expect(waitingRow(page).getByTestId('loper-strip-Foto TTD-ok')).toBeVisible();
+  expect(await storedFiles(page)).toEqual(expect.arrayContaining(pictures));
+
+  await pressAtFoot(page.getByRole('button', { name: 'KIRIM KE SERVER' }));
+  await expect(toast(page, 'Berhasil Kirim Data')).toBeVisible();
+  await expect(
+    toast(page, 'Tolong sertakan foto dan tanda tangan disemua BTT yang diberhasil loper'),
+  ).toHaveCount(0);
+  await expect.poll(() => storedQueue(page)).toEqual([]);
+  await expect(waitingRow(page)).toHaveCount(0);
+
+  const { goodsSend } = (await sandbox.state()) as {
+    goodsSend: {
+      deliveries: Record<string, { foto: string | null; ttd: string | null }>;
+      images: Record<string, { bytes: number }>;
+    };
+  };
+  const received = goodsSend.deliveries[`LP/JKT/0101|${BTT}`];
+  expect(goodsSend.images[received?.foto ?? '']?.bytes).toBeGreaterThan(0);
+  expect(goodsSend.images[received?.ttd ?? '']?.bytes).toBeGreaterThan(0);
+  const attaches = await sandbox.requests({ method: 'GET', path: ATTACH_PHOTO });
+  expect(attaches.at(-1)?.query.imgCode).toBe(received?.foto);
+}
+
+test('a queued delivery keeps its pictures across a reload and is sent', async ({ page, sandbox }) => {
+  await seedSavedStore(
+    page,
+    { auth: loggedInAuth(courier) },
+    { '@more_menu': JSON.stringify([{ name: 'Goods', value: 3 }]) },
+  );
+  await openLoper(page);
+  await recordReceived(page);
+  await sendWithPhotoRefused(page, sandbox);
+  const pictures = await queuedPictures(page);
+
+  await page.reload();
+  await openLoper(page);
+  await sendAgain(page, sandbox, pictures);
+  // Both pictures went up once more with the second send.
+  expect(await sandbox.requests({ method: 'POST', path: SAVE_IMAGE })).toHaveLength(4);
+});
+
+test('a queued delivery keeps its pictures when the browser is closed and opened again', async ({
+  playwright,
+  sandbox,
+}, testInfo) => {
+  const { launchOptions, ...use } = testInfo.project.use;
+  const profile = await mkdtemp(path.join(tmpdir(), 'web-files-'));
+  const escaped: string[] = [];
+  const launch = async (): Promise<BrowserContext> => {
+    const context = await playwright.chromium.launchPersistentContext(profile, {
+      ...launchOptions,
+      ...(use.baseURL !== undefined && { baseURL: use.baseURL }),
+      ...(use.viewport && { viewport: use.viewport }),
+      ...(use.locale !== undefined && { locale: use.locale }),
+      ...(use.timezoneId !== undefined && { timezoneId: use.timezoneId }),
+      ...(use.geolocation !== undefined && { geolocation: use.geolocation }),
+      ...(use.permissions !== undefined && { permissions: use.permissions }),
+      serviceWorkers: 'block',
+    });
+    await context.route('**/*', (route) => {
+      const url = route.request().url();
+      if (isLoopback(url)) return route.continue();
+      escaped.push(url);
+      return route.abort('blockedbyclient');
+    });
+    return context;
+  };
+  const firstPage = (context: BrowserContext) => context.pages()[0] ?? context.newPage();
+
+  try {
+    let browser = await launch();
+    let page = await firstPage(browser);
+    await seedSavedStore(
+      page,
+      { auth: loggedInAuth(courier) },
+      { '@more_menu': JSON.stringify([{ name: 'Goods', value: 3 }]) },
+    );
+    await openLoper(page);
+    await recordReceived(page);
+    await sendWithPhotoRefused(page, sandbox);
+    const pictures = await queuedPictures(page);
+    await browser.close();
+
+    // The same profile, with nothing seeded: what the app left in it.
+    browser = await launch();
+    page = await firstPage(browser);
+    await openLoper(page);
+    await sendAgain(page, sandbox, pictures);
+    await browser.close();
+  } finally {
+    await rm(profile, { recursive: true, force: true });
+  }
+  expect(escaped, 'requests that left loopback').toEqual([]);
+});
