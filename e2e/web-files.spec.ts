@@ -92,7 +92,9 @@ const storedFiles = (page: Page) =>
     () =>
       new Promise<string[]>((resolve, reject) => {
         const opening = indexedDB.open('koravi-ruzid-files');
-        opening.onerror = () => reject(opening.error);
+        // No store yet: nothing is kept, and the test does not make one.
+        opening.onupgradeneeded = () => opening.transaction?.abort();
+        opening.onerror = () => (opening.error?.name === 'AbortError' ? resolve([]) : reject(opening.error));
         opening.onsuccess = () => {
           const database = opening.result;
           const keys = database.transaction('files').objectStore('files').getAllKeys();
@@ -258,4 +260,36 @@ test('a queued delivery keeps its pictures when the browser is closed and opened
     await rm(profile, { recursive: true, force: true });
   }
   expect(escaped, 'requests that left loopback').toEqual([]);
+});
+
+test('a full browser store refuses the photo: no picture is shown and the error log says why', async ({
+  page,
+}) => {
+  await seedSavedStore(
+    page,
+    { auth: loggedInAuth(courier) },
+    { '@more_menu': JSON.stringify([{ name: 'Goods', value: 3 }]) },
+  );
+  await openLoper(page);
+  await press(page.getByTestId(`loper-open-${BTT}`));
+  await press(page.getByRole('button', { name: 'BERHASIL' }));
+  // The browser gives this site no room for more files.
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Storage.overrideQuotaForOrigin', {
+    origin: new URL(page.url()).origin,
+    quotaSize: 1,
+  });
+
+  const chooser = page.waitForEvent('filechooser');
+  await press(page.getByTestId('photo-tile-add'));
+  await (await chooser).setFiles({ name: 'barang.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect
+    .poll(() =>
+      page.evaluate(() => JSON.parse(window.localStorage.getItem('@notif-error') ?? '[]') as unknown),
+    )
+    .toEqual([expect.objectContaining({ message: "The browser's file store is full (QuotaExceededError)" })]);
+  await expect(page.getByTestId('photo-tile-add')).toBeVisible();
+  await expect(page.getByTestId('photo-tile-picture')).toHaveCount(0);
+  await expect(page.getByTestId('stamp-page-btt')).toHaveCount(0);
+  expect(await storedFiles(page)).toEqual([]);
 });
