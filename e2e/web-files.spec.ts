@@ -203,6 +203,14 @@ test('a queued delivery keeps its pictures across a reload and is sent', async (
 
   await page.reload();
   await openLoper(page);
+  // The record's pictures show again on its detail screen.
+  await press(waitingRow(page));
+  await expect(page.getByTestId('header').last()).toContainText('Loper Barang Detail');
+  for (const tile of ['photo-tile-picture', 'signature-tile-picture']) {
+    await expect(page.getByTestId(tile).locator('img')).toHaveAttribute('src', /^data:image\//);
+  }
+  await press(page.getByTestId('header-back').last());
+  await expect(page.getByTestId('header').last()).not.toContainText('Detail');
   await sendAgain(page, sandbox, pictures);
   // Both pictures went up once more with the second send.
   expect(await sandbox.requests({ method: 'POST', path: SAVE_IMAGE })).toHaveLength(4);

@@ -8,8 +8,9 @@ export type { FileReadResult, FileResult } from './fileSystem';
 // A write is reported done only once its transaction has committed; a store that is full or cannot
 // be opened fails the operation.
 //
-// Image views need an address at once: the pictures' data addresses are kept in memory as well,
-// read from the store when it opens and refreshed by every write.
+// Image views need an address at once: a picture's data address is kept in memory once the page
+// has written, read or looked for that file (the delivery list looks for every queued picture
+// before it shows one), and forgotten when the file goes.
 
 export const FILE_SYSTEM_NAME = 'Web File Store';
 
@@ -25,7 +26,6 @@ const CACHE = 'file:///web/cache/';
 const DATABASE = 'koravi-ruzid-files';
 const DATABASE_VERSION = 1;
 const FILES = 'files';
-const BY_TYPE = 'mimeType';
 
 const EXTENSION_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -93,17 +93,12 @@ function isBase64(text: string): boolean {
 const pictures = new Map<string, string>();
 
 let opening: Promise<IDBDatabase> | null = null;
+let connection: IDBDatabase | null = null;
 
 function forget(): void {
   opening = null;
+  connection = null;
   pictures.clear();
-}
-
-function requested<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('The file store could not be read'));
-  });
 }
 
 function openDatabase(): Promise<IDBDatabase> {
@@ -114,49 +109,32 @@ function openDatabase(): Promise<IDBDatabase> {
     }
     const request = indexedDB.open(DATABASE, DATABASE_VERSION);
     request.onupgradeneeded = () => {
-      request.result.createObjectStore(FILES).createIndex(BY_TYPE, BY_TYPE);
+      request.result.createObjectStore(FILES);
     };
     request.onsuccess = () => {
       const database = request.result;
+      connection = database;
+      const letGo = () => {
+        if (connection === database) forget();
+      };
       // A newer page in another tab may need the database; the next operation opens it again.
       database.onversionchange = () => {
         database.close();
-        forget();
+        letGo();
       };
       // The browser closed it (its data was cleared, say).
-      database.onclose = forget;
+      database.onclose = letGo;
       resolve(database);
     };
     request.onerror = () => reject(request.error ?? new Error('The file store could not be opened'));
   });
 }
 
-/** Reads the data addresses of every stored picture. */
-async function readPictures(database: IDBDatabase): Promise<void> {
-  const transaction = database.transaction(FILES, 'readonly');
-  const index = transaction.objectStore(FILES).index(BY_TYPE);
-  const range = IDBKeyRange.bound('image/', 'image/\uffff');
-  const [uris, files] = await Promise.all([
-    requested(index.getAllKeys(range)),
-    requested(index.getAll(range) as IDBRequest<WebFile[]>),
-  ]);
-  uris.forEach((uri, i) => {
-    const file = files[i];
-    if (typeof uri === 'string' && file && !pictures.has(uri)) pictures.set(uri, dataAddress(file));
-  });
-}
-
 function database(): Promise<IDBDatabase> {
-  opening ??= openDatabase().then(
-    async (opened) => {
-      await readPictures(opened).catch(() => undefined);
-      return opened;
-    },
-    (error: unknown) => {
-      opening = null;
-      throw error;
-    },
-  );
+  opening ??= openDatabase().catch((error: unknown) => {
+    opening = null;
+    throw error;
+  });
   return opening;
 }
 
@@ -172,7 +150,7 @@ async function transact<T>(mode: IDBTransactionMode, work: (files: IDBObjectStor
       transaction = opened.transaction(FILES, mode);
     } catch (error) {
       // The connection went away under us: open it again next time.
-      forget();
+      if (connection === opened) forget();
       reject(error);
       return;
     }
@@ -189,7 +167,11 @@ async function transact<T>(mode: IDBTransactionMode, work: (files: IDBObjectStor
     try {
       outcome = work(transaction.objectStore(FILES));
     } catch (error) {
-      transaction.abort();
+      try {
+        transaction.abort();
+      } catch {
+        // Already finished: nothing of it stands.
+      }
       reject(error);
     }
   });
@@ -265,12 +247,7 @@ export function cacheFolder(): string {
 
 export async function exists(uri: string): Promise<boolean> {
   try {
-    return (
-      (await transact('readonly', (files) => {
-        const request = files.count(uri);
-        return () => request.result;
-      })) > 0
-    );
+    return (await read(uri)) !== undefined;
   } catch {
     return false;
   }
@@ -327,13 +304,13 @@ export async function removeFile(uri: string): Promise<FileResult> {
 }
 
 /**
- * A stored picture as a data address an image can show; any other address as it is. Until the
- * store has opened, a stored picture's address is given as it is too (the opening is started).
+ * A stored picture as a data address an image can show; any other address as it is. A file the
+ * page has not met yet is given as it is too, and read for the next time.
  */
 export function viewableUri(uri: string): string {
   const shown = pictures.get(uri);
   if (shown !== undefined) return shown;
-  if (uri.startsWith('file://')) void database().catch(() => undefined);
+  if (uri.startsWith('file://')) void read(uri).catch(() => undefined);
   return uri;
 }
 

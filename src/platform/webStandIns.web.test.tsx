@@ -104,7 +104,7 @@ describe('the file store', () => {
     await writeBase64('file:///web/cache/img-to-pdf/slip.pdf', 'JVBERi0=');
 
     const page = reloaded();
-    // Until the store has opened, a kept picture's address is the file address.
+    // A kept picture the page has not looked for yet shows by its file address.
     expect(page.viewableUri('file:///web/documents/pictures/p.jpg')).toBe(
       'file:///web/documents/pictures/p.jpg',
     );
