@@ -301,3 +301,23 @@ test('a full browser store refuses the photo: no picture is shown and the error 
   await expect(page.getByTestId('stamp-page-btt')).toHaveCount(0);
   expect(await storedFiles(page)).toEqual([]);
 });
+
+test('a forced logout leaves the queued pictures in the browser store', async ({ page, sandbox }) => {
+  await seedSavedStore(
+    page,
+    { auth: loggedInAuth(courier) },
+    { '@more_menu': JSON.stringify([{ name: 'Goods', value: 3 }]) },
+  );
+  await openLoper(page);
+  await recordReceived(page);
+  const pictures = await queuedPictures(page);
+
+  // Bound to another phone: the next start logs this one out and wipes its stored keys.
+  await sandbox.bind(courier.login.NIP, 'dev-other-phone-000000', 'SN-other-phone-0000000000');
+  await page.reload();
+  await expect(page.getByTestId('platform-alert')).toContainText('harap registrasi kembali');
+  await press(page.getByRole('button', { name: 'MENGERTI' }));
+  await expect(page.getByTestId('route-tree-auth')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('@more_menu'))).toBeNull();
+  expect(await storedFiles(page)).toEqual(expect.arrayContaining(pictures));
+});
