@@ -233,32 +233,45 @@ describe('the 60000 ms refresh', () => {
 });
 
 describe('an empty letter', () => {
-  test.each<[string, () => FakeReply]>([
-    ['NO DATA FOUND', () => ({ body: { ERROR: 'NO DATA FOUND' } })],
-    ['HTTP 500', () => ({ status: 500 })],
-  ])('%s: one re-request, the refresh stopped, nothing more', async (_name, reply) => {
-    letterAnswer = reply;
-    const { store } = await renderTrip();
+  test('NO DATA FOUND: one re-request, the refresh stopped, nothing more', async () => {
+    letterAnswer = () => ({ body: { ERROR: 'NO DATA FOUND' } });
+    await renderTrip();
     await pass(100);
     expect(sent(LETTER)).toHaveLength(2);
     expect(sent(LOGIN).length).toBe(2);
     expect(isRefreshRunning()).toBe(false);
     await pass(300000);
     expect(sent(LETTER)).toHaveLength(2);
-    if (reply().status === 500) {
+  });
+
+  test.each<[string, () => FakeReply, string]>([
+    ['HTTP 500', () => ({ status: 500 }), 'Internal Server Error'],
+    ['a dropped connection', () => ({ networkError: 'Network request failed' }), 'Network request failed'],
+  ])(
+    '%s: one re-request, the refresh goes on, the next good answer draws the letter',
+    async (_name, reply, shown) => {
+      letterAnswer = reply;
+      const { store } = await renderTrip();
+      await pass(100);
+      expect(sent(LETTER)).toHaveLength(2);
+      expect(isRefreshRunning()).toBe(true);
       // The failures show as a toast (the second may land before the first is drawn), are
       // logged and clear the slice.
       const toasts = jest.mocked(showLongToast).mock.calls;
       expect(toasts.length).toBeGreaterThanOrEqual(1);
       expect(toasts.length).toBeLessThanOrEqual(2);
-      expect(toasts[0]).toEqual(['Internal Server Error']);
-      expect(jest.mocked(reportBug)).toHaveBeenCalledWith(
-        '[Error] - Api Post / Get Letter Of Assign',
-        'Internal Server Error',
-      );
+      expect(toasts[0]).toEqual([shown]);
+      expect(jest.mocked(reportBug)).toHaveBeenCalledWith('[Error] - Api Post / Get Letter Of Assign', shown);
       expect(store.getState().letterOfAssign.error).toBeNull();
-    }
-  });
+      expect(screen.queryByText('1. Tebet')).toBeNull();
+
+      letterAnswer = () => ({ body: LETTER_ROWS });
+      await pass(60000);
+      expect(sent(LETTER)).toHaveLength(3);
+      expect(screen.getByText('1. Tebet')).toBeTruthy();
+      expect(isRefreshRunning()).toBe(true);
+    },
+  );
 
   test('after an empty answer the trip keeps the last letter; the next active starts the refresh again', async () => {
     await renderTrip();
@@ -276,16 +289,29 @@ describe('an empty letter', () => {
 });
 
 describe('the conversions', () => {
-  test('a letter whose lookup fails keeps the previous points; an older slow conversion is dropped', async () => {
-    await renderTrip();
-    await pass(100);
-    expect(screen.getByText('1. Tebet')).toBeTruthy();
-
-    // A new letter whose point code has no main branch: not taken.
+  test('a code without a main branch stays as sent: the rest of the trip goes on', async () => {
+    // One agent of the master list and one point of the letter have no main-branch entry.
+    const agents = [
+      ...LETTER_AGENTS,
+      { ...LETTER_AGENTS[0]!, KodeAgen: 'XX', NamaAgen: 'Bogor', AgenLat: '-6.59', AgenLon: '106.79' },
+    ];
+    routes[AGENTS] = () => ({ body: agents });
     letterAnswer = () => ({ body: [...LETTER_ROWS.slice(0, 3), letterRow('P', '3', 'Bogor', 'XX')] });
     routes[LOOKUP] = (r) =>
-      r.query.agenid === 'XX' ? { body: [] } : { body: [{ agenutama: r.query.agenid }] };
-    await fireEvent(screen.getByTestId('container-scroll'), 'refresh');
+      r.query.agenid === 'XX'
+        ? { body: { ERROR: 'NO DATA FOUND' } }
+        : { body: [{ agenutama: r.query.agenid }] };
+    jest.mocked(readFix).mockResolvedValue({ ok: true, position: AT.kantorPusat, mocked: false });
+    await renderTrip();
+    await pass(100);
+    // The decision ran: at Kantor Pusat the check-in of the first point is offered.
+    expect(screen.getByText('Lokasi GPS - Kantor Pusat')).toBeTruthy();
+    expect(screen.getByTestId('check-in-checkpoint').props.children).toBe('Kantor Pusat');
+    expect(sent(NEXT).length).toBeGreaterThan(0);
+  });
+
+  test('an older slow conversion is dropped', async () => {
+    await renderTrip();
     await pass(100);
     expect(screen.getByText('1. Tebet')).toBeTruthy();
 

@@ -14,7 +14,7 @@ import type { AgentLocation } from '../../master/store/types';
 import { convertAgents, convertRows, newestOnly } from '../conversions';
 import { ClearDataLetterOfAssign, GetDataAlternativeRute, GetDataLetterOfAssign } from '../store/actions';
 import type { AlternativeRuteRecord, LetterOfAssignRecord, LetterOutcome } from '../store/types';
-import { goodsTable, type GoodsTable } from '../summary';
+import { goodsTable, textOf, type GoodsTable } from '../summary';
 import { LETTER_ERROR_TITLE } from '../texts';
 import { newTimerOwner, startRefresh, stopRefresh, stopTimersOf } from '../tripTimers';
 
@@ -25,6 +25,13 @@ export interface TripParams {
 /** An answer to a letter request that leaves the list empty: no letter, or a failed request. */
 export const leavesLetterEmpty = (outcome: LetterOutcome): boolean =>
   outcome.status === 'failure' || (outcome.status === 'success' && outcome.data.length === 0);
+
+/**
+ * The server's own word that there is no letter (any more). Only this stops the refresh: a failed
+ * request says nothing about the letter, and the next tick asks again.
+ */
+export const saysNoLetter = (outcome: LetterOutcome): boolean =>
+  outcome.status === 'success' && outcome.data.length === 0;
 
 export type Section = 'booking' | 'trayek';
 
@@ -47,7 +54,6 @@ export function useTrip(params: TripParams | undefined, hooks: TripHooks = {}) {
     nextpoint: state.letterOfAssign.entitiesNextpoint,
     loads: state.letterOfAssign.entitiesLoad,
     unloads: state.letterOfAssign.entitiesUnload,
-    alternatives: state.letterOfAssign.entitiesAlternativeRute,
     loading: state.letterOfAssign.loading,
     message: state.letterOfAssign.message,
     error: state.letterOfAssign.error,
@@ -83,7 +89,7 @@ export function useTrip(params: TripParams | undefined, hooks: TripHooks = {}) {
   const requestLetter = useCallback(async () => {
     const outcome = await dispatch(GetDataLetterOfAssign(latest.current.store.nip));
     if (!mounted.current || !leavesLetterEmpty(outcome)) return;
-    stopRefresh();
+    if (saysNoLetter(outcome)) stopRefresh();
     requestLetterAgain();
   }, [dispatch, requestLetterAgain]);
 
@@ -149,7 +155,7 @@ export function useTrip(params: TripParams | undefined, hooks: TripHooks = {}) {
     if (store.agents.length === 0) return;
     const isNewest = agentConversions.start();
     void convertAgents(store.agents).then((converted) => {
-      if (converted && isNewest() && mounted.current) setTripAgents(converted);
+      if (isNewest() && mounted.current) setTripAgents(converted);
     });
   }, [store.agents, agentConversions]);
 
@@ -158,27 +164,36 @@ export function useTrip(params: TripParams | undefined, hooks: TripHooks = {}) {
     if (!isAssignment || store.rows.length === 0) return;
     const isNewest = rowConversions.start();
     void convertRows(store.rows).then((converted) => {
-      if (converted && isNewest() && mounted.current) setTripRows(converted);
+      if (isNewest() && mounted.current) setTripRows(converted);
     });
   }, [store.rows, isAssignment, rowConversions]);
 
-  useEffect(() => setTripAlternatives(store.alternatives), [store.alternatives]);
-
+  // The backup route follows the answers to its own request: a failure, or the clear after any
+  // failed request of the slice, leaves the last route in force, so that a driver at a backup
+  // point is not told that the point is on no route.
+  const alternativeRequests = useRef(newestOnly()).current;
   useEffect(() => {
-    if (tripRows.length > 1 && letterId !== '') void dispatch(GetDataAlternativeRute(letterId));
-  }, [tripRows, letterId, dispatch]);
+    if (tripRows.length <= 1 || letterId === '') return;
+    const isNewest = alternativeRequests.start();
+    void dispatch(GetDataAlternativeRute(letterId)).then((outcome) => {
+      if (outcome.status !== 'success' || !isNewest() || !mounted.current) return;
+      setTripAlternatives(outcome.data as AlternativeRuteRecord[]);
+    });
+  }, [tripRows, letterId, dispatch, alternativeRequests]);
 
   useEffect(() => {
     if (store.nextpoint.length > 0) setGoods(goodsTable(store.nextpoint));
   }, [store.nextpoint]);
 
+  // Only the trip watches the slice's errors: the registration of the home menu loads nothing, and
+  // an error that another screen of the slice has shown ("Barang Kurang") must not come back here.
   const { error, loading, message } = store;
   useEffect(() => {
-    if (!error || loading || message !== '') return;
+    if (!isAssignment || !error || loading || message !== '') return;
     showLongToast(error);
     void reportBug(LETTER_ERROR_TITLE, error);
     void dispatch(ClearDataLetterOfAssign());
-  }, [error, loading, message, dispatch]);
+  }, [isAssignment, error, loading, message, dispatch]);
 
   const onRefresh = useCallback(() => {
     if (!isAssignment) return;
@@ -191,10 +206,15 @@ export function useTrip(params: TripParams | undefined, hooks: TripHooks = {}) {
     [],
   );
 
+  // The letter that the steps (check-in, check-out, lock, kilometer) go out for: the employee
+  // record's, or the rows' own until that record has answered. Empty: no step goes out.
+  const stepLetterId = letterId !== '' ? letterId : textOf(tripRows[0]?.sID);
+
   return {
     store,
     isAssignment,
     letterId,
+    stepLetterId,
     isIntegrated,
     tripRows,
     tripAgents,
