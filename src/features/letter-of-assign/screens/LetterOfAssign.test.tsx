@@ -161,6 +161,8 @@ describe('the two registrations', () => {
     expect(screen.getByText('NOMOR SURAT JALAN')).toBeTruthy();
     expect(screen.getByTestId('letter-qr-value').props.children).toBe('ST1');
     expect(screen.getByTestId('letter-trayek-name').props.children).toBe('Jakarta - Bandung');
+    expect(screen.getByText('NAMA TRAYEK : ')).toBeTruthy();
+    expect(screen.getByText('NIP PENGEMUDI : ')).toBeTruthy();
     expect(screen.getAllByTestId('trayek-start-point')).toHaveLength(3);
     expect(screen.getByText('3. Cengkareng')).toBeTruthy();
     expect(screen.getByText('1. Tebet')).toBeTruthy();
@@ -383,6 +385,70 @@ describe('loading and unloading', () => {
     await pass(100);
     expect(screen.queryByText('Muat')).toBeNull();
     expect(screen.getByTestId('letter-summary')).toBeTruthy();
+    // The placeholder is a row: the point is not done, check-out stays off.
+    const checkOut = screen.getByTestId('letter-check-out');
+    expect(checkOut.props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent.press(checkOut);
+    await pass(10);
+    expect(server.requests.some((r) => r.path.endsWith('/checkout/'))).toBe(false);
+  });
+
+  test('LOCK stays busy until the lists asked for after it have answered', async () => {
+    const approved = [{ ...LOAD[0], ApproveChecker: 'Y' }];
+    atTheCurrentPoint({ body: approved }, NONE);
+    await renderTrip();
+    await pass(100);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Muat' }));
+    await fireEvent.press(screen.getByTestId('load-lock', { includeHiddenElements: true }));
+    // The re-requested letter leads to a new decision whose lists are slow to answer.
+    let answer: (reply: FakeReply) => void = () => undefined;
+    routes[LOAD_PATH] = () =>
+      new Promise<FakeReply>((resolve) => {
+        answer = resolve;
+      });
+    await pass(1100);
+    await fireEvent.press(screen.getByTestId('load-lock', { includeHiddenElements: true }));
+    await pass(10);
+    expect(sent(LOCK)).toHaveLength(1);
+    answer({ body: [{ ...approved[0], LockYN: 'Y' }] });
+    await pass(100);
+    expect(screen.getByText('UNLOCK', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('the clear after a failed request keeps the backup route: no false route alert', async () => {
+    // On the outbound leg at Bekasi, a backup point of this direction.
+    const rows = LETTER_ROWS.map((row, i) =>
+      i === 0 ? { ...row, lastcekin: '1', TrAbsenIn: '1/4/2027 08:00:00' } : { ...row, lastcekin: '1' },
+    );
+    letterAnswer = () => ({ body: rows });
+    routes[BACKUP] = () => ({ body: [{ agenIDCad: 'A5', stt: 'B' }] });
+    jest.mocked(readFix).mockResolvedValue({
+      ok: true,
+      position: { latitude: '-6.23827', longitude: '106.97556' },
+      mocked: false,
+    });
+    const { store } = await renderTrip();
+    await pass(100);
+    expect(screen.getByTestId('check-in-form')).toBeTruthy();
+    // The first run, before the route had answered, may have alerted: that alert is closed.
+    await pass(500);
+    const { showAlert } = jest.requireMock('../../../platform/dialogs') as { showAlert: jest.Mock };
+    for (const [, , buttons] of showAlert.mock.calls as [string, string, { onPress?: () => void }[]][]) {
+      buttons[0]?.onPress?.();
+    }
+    showAlert.mockClear();
+    // A failure of the backup route, then the clear of the slice.
+    routes[BACKUP] = () => ({ status: 500 });
+    await pass(60000);
+    expect(sent(BACKUP).length).toBeGreaterThan(1);
+    await act(() => {
+      store.dispatch({ type: 'CLEAR_DATA_LETTER_OF_ASSIGN' });
+    });
+    await pass(500);
+    expect(screen.getByTestId('check-in-form')).toBeTruthy();
+    expect(showAlert.mock.calls.some(([, message]) => String(message).includes('Tidak Termasuk'))).toBe(
+      false,
+    );
   });
 
   test('loading rows only: "Bongkar" says there is none, "Muat" holds the table; the QR band shows the letter', async () => {
