@@ -364,12 +364,12 @@ describe('check-out and the kilometer', () => {
     expect(screen.getByTestId('letter-check-out').props.accessibilityState).toMatchObject({ busy: false });
   });
 
-  test('check-out failures are logged and end the busy state without a message', async () => {
+  test('check-out failures are logged, told and end the busy state', async () => {
     atFirstPointDone();
     routes[P.checkOut] = () => ({ status: 500, statusText: 'Internal Server Error' });
     await renderTrip();
     await press('letter-check-out');
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['Gagal Check Out']);
     expect(reportBug).toHaveBeenCalledWith(
       '[Error] - API Check Out Letter OF Assign ',
       'HTTP error 500Internal Server Error',

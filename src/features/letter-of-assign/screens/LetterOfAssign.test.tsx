@@ -393,6 +393,21 @@ describe('loading and unloading', () => {
     expect(server.requests.some((r) => r.path.endsWith('/checkout/'))).toBe(false);
   });
 
+  test.each<[string, FakeReply]>([
+    ['the checker still waited for', { body: { SUCCESS: 'WAITING CHECKER' } }],
+    ['an HTML page with 200', { text: '<html><body>Gateway</body></html>' }],
+    ['an empty body', { text: '' }],
+  ])('LOCK answered %s: "Gagal Lock"', async (_name, reply) => {
+    atTheCurrentPoint({ body: [{ ...LOAD[0], ApproveChecker: 'Y' }] }, NONE);
+    routes[LOCK] = () => reply;
+    await renderTrip();
+    await pass(100);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Muat' }));
+    await fireEvent.press(screen.getByTestId('load-lock', { includeHiddenElements: true }));
+    await pass(10);
+    expect(jest.mocked(showLongToast)).toHaveBeenCalledWith('Gagal Lock');
+  });
+
   test('LOCK stays busy until the lists asked for after it have answered', async () => {
     const approved = [{ ...LOAD[0], ApproveChecker: 'Y' }];
     atTheCurrentPoint({ body: approved }, NONE);

@@ -303,9 +303,9 @@ export function useCheckIn({ trip, point, setPoint, noLoadUnloadRows, owner, cap
       startOneShot('checkOutTimer', owner, STEP_DELAY_MS, () => void latest.current.trip.requestLetter());
       return;
     }
-    // A refusal is told, like a failure: the driver would otherwise wait on a busy button.
+    // A failure and a refusal are both told: the point is not checked out.
     void reportBug(CHECK_OUT_ERROR_TITLE, answer.message);
-    if (answer.answered) showLongToast(CHECK_IN_TEXTS.checkOutFailed);
+    showLongToast(CHECK_IN_TEXTS.checkOutFailed);
     setIsCheckOutBusy(false);
   };
 

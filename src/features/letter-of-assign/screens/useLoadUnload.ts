@@ -152,6 +152,11 @@ export function useLoadUnload({
     loadHId: latest.current.loadHId,
   });
 
+  // A failed request is shown by the trip's error handling; an answer other than DONE is told here.
+  const tellUnanswered = (outcome: LetterOutcome, text: string) => {
+    if (outcome.status === 'unanswered') showLongToast(text);
+  };
+
   const onPressLock = () => {
     if (busy.current || latest.current.letterId === '') return;
     if (!isCheckerApproved) {
@@ -164,7 +169,7 @@ export function useLoadUnload({
     lockRound.current = listRound.current;
     setRefreshing(true);
     setIsLockBusy(true);
-    void dispatch(GetDataLock(lockFields()));
+    void dispatch(GetDataLock(lockFields())).then((outcome) => tellUnanswered(outcome, TEXTS.lockFailed));
     refetchSoon();
   };
 
@@ -174,7 +179,7 @@ export function useLoadUnload({
     lockRound.current = listRound.current;
     setRefreshing(true);
     setIsUnlockBusy(true);
-    void dispatch(GetDataUnlock(lockFields()));
+    void dispatch(GetDataUnlock(lockFields())).then((outcome) => tellUnanswered(outcome, TEXTS.unlockFailed));
     refetchSoon();
   };
 
