@@ -351,6 +351,7 @@ async function fillCheckIn(page: Page, km: string) {
   await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: SELFIE_PNG });
   await pressInView(page, page.getByTestId('check-in-confirm-picture'));
   await expect(page.getByTestId('check-in-photo')).toBeVisible();
+  await expect(page.getByTestId('check-in-capture')).toHaveCount(0);
   await pressInView(page, page.getByTestId('check-in-km'));
   await page.keyboard.type(km);
   await expect(page.getByTestId('check-in-km')).toHaveValue(km);
