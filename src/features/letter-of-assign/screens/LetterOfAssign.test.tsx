@@ -184,6 +184,27 @@ describe('the two registrations', () => {
   });
 });
 
+describe('the registrations and the slice', () => {
+  test("the home menu's registration leaves an error of another screen of the slice alone", async () => {
+    const { store } = await renderTrip({ params: null, letter: { error: 'Internal Server Error' } });
+    await pass(100);
+    expect(showLongToast).not.toHaveBeenCalled();
+    expect(reportBug).not.toHaveBeenCalled();
+    expect(store.getState().letterOfAssign.error).toBe('Internal Server Error');
+  });
+
+  test('pull-to-refresh reads the position again: a driver who has arrived gets the check-in', async () => {
+    await renderTrip();
+    await pass(100);
+    expect(screen.getByText('Lokasi GPS - LUAR JANGKAUAN')).toBeTruthy();
+    jest.mocked(readFix).mockResolvedValue({ ok: true, position: AT.kantorPusat, mocked: false });
+    await fireEvent(screen.getByTestId('container-scroll'), 'refresh');
+    await pass(100);
+    expect(screen.getByText('Lokasi GPS - Kantor Pusat')).toBeTruthy();
+    expect(screen.getByTestId('check-in-form')).toBeTruthy();
+  });
+});
+
 describe('the 60000 ms refresh', () => {
   test('a cold start with a letter ticks at 60 s, once per interval, and stops in the background', async () => {
     await renderTrip();

@@ -45,6 +45,7 @@ export function LetterOfAssign({ navigation, route }: LetterOfAssignProps) {
   });
   const trip = useTrip(route.params, {
     onActive: () => void foreground.current.onActive(),
+    onPull: () => void foreground.current.onActive(),
     isOwnTransition: (status) => foreground.current.isOwnTransition(status),
   });
   const [point, setPointState] = useState<PointState>(initialPointState);

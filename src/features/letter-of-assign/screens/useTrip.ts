@@ -38,6 +38,8 @@ export type Section = 'booking' | 'trayek';
 export interface TripHooks {
   /** Each return of the app to the foreground while the trip runs (the first time too). */
   onActive?: () => void;
+  /** Each pull-to-refresh while the trip runs: the position is read again. */
+  onPull?: () => void;
   /** An app-state change that the screen's own permission dialog caused: no return. */
   isOwnTransition?: (status: string) => boolean;
 }
@@ -198,6 +200,8 @@ export function useTrip(params: TripParams | undefined, hooks: TripHooks = {}) {
   const onRefresh = useCallback(() => {
     if (!isAssignment) return;
     setRefreshing(true);
+    // A driver who has arrived with the screen on gets the check-in without leaving the app.
+    latest.current.hooks.onPull?.();
     loadTrip();
   }, [isAssignment, loadTrip]);
 
