@@ -14,7 +14,7 @@ import { renderWithSafeArea } from '../../../test-utils/ui-render';
 import { readFix } from '../../attendance/position';
 import { freshLetterOfAssignState } from '../store/types';
 import type { LetterOfAssignRecord } from '../store/types';
-import { isRefreshRunning, resetTripTimers } from '../tripTimers';
+import { isRefreshRunning, newTimerOwner, resetTripTimers, startOneShot } from '../tripTimers';
 import { LetterOfAssign } from './LetterOfAssign';
 
 jest.mock(
@@ -518,6 +518,18 @@ describe('check-out and the kilometer', () => {
     await press('km-editor-edit');
     expect(toasts()).toEqual(['Masukkan Kilometer']);
     expect(sent(P.km)).toHaveLength(0);
+  });
+
+  test('the correction closes the editor at once while another screen holds its timer', async () => {
+    atFirstPointDone();
+    await renderTrip();
+    startOneShot('kmEditTimer', newTimerOwner(), 5000, () => undefined);
+    await press('letter-toggle-trayek');
+    await fireEvent.press(screen.getAllByTestId('point-km')[0]!);
+    await fireEvent.changeText(screen.getByTestId('km-editor-field'), '130');
+    await press('km-editor-edit');
+    expect(toasts()).toEqual(['Berhasil Edit Kilometer']);
+    expect(screen.queryByTestId('km-editor-field')).toBeNull();
   });
 
   test('a point without a kilometer: "Kilometer Kosong"', async () => {
