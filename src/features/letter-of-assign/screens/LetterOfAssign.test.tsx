@@ -296,6 +296,21 @@ describe('an empty letter', () => {
     },
   );
 
+  test.each<[string, () => FakeReply]>([
+    ['NO DATA FOUND', () => ({ body: { ERROR: 'NO DATA FOUND' } })],
+    ['HTTP 500', () => ({ status: 500 })],
+    ['an empty body', () => ({ text: '' })],
+  ])('a pull-to-refresh answered %s ends its indicator', async (_name, reply) => {
+    letterAnswer = reply;
+    routes[AGENTS] = () => ({ status: 500 });
+    await renderTrip();
+    await pass(100);
+    const scroll = () => screen.getByTestId('container-scroll');
+    await fireEvent(scroll(), 'refresh');
+    await pass(100);
+    expect(scroll().props.refreshControl.props.refreshing).toBe(false);
+  });
+
   test('after an empty answer the trip keeps the last letter; the next active starts the refresh again', async () => {
     await renderTrip();
     await pass(100);

@@ -90,7 +90,10 @@ export function useTrip(params: TripParams | undefined, hooks: TripHooks = {}) {
   /** The letter, as the screen asks for it: an empty answer leads to one re-request. */
   const requestLetter = useCallback(async () => {
     const outcome = await dispatch(GetDataLetterOfAssign(latest.current.store.nip));
-    if (!mounted.current || !leavesLetterEmpty(outcome)) return;
+    if (!mounted.current) return;
+    // Without new rows no decision runs to end the indicator: it ends here.
+    if (outcome.status !== 'success' || outcome.data.length === 0) setRefreshing(false);
+    if (!leavesLetterEmpty(outcome)) return;
     if (saysNoLetter(outcome)) stopRefresh();
     requestLetterAgain();
   }, [dispatch, requestLetterAgain]);
