@@ -278,6 +278,238 @@ const ROWS: Row[] = [
   },
 ];
 
+// The letter of assignment, for the driver seed: the trip's own polling, the check-in, the
+// check-out, the lock and the completion of the letter. The trip runs on the page's clock, so that
+// a cell can bring the next 60 s refresh at once.
+const driver = seedEmployee('driver');
+
+const LETTER_PATHS = {
+  letter: '/vrk/Cust-vizUvuziVova/SuratTugas/GetTugas/',
+  checkIn: '/vrk/Cust-vizUvuziVova/SuratTugas/checkpoint/',
+  checkOut: '/vrk/Cust-VizUvuziVova/SuratTugas/checkout/',
+  lock: '/vrk/Cust-VizUvuziVova/SuratTugas/GetMuatLock/',
+  complete: '/vrk/Cust-VizUvuziVova/SuratTugas/GetComplete/',
+};
+
+const AT_KANTOR_PUSAT = { latitude: -6.17539, longitude: 106.82715, accuracy: 12 };
+const AT_TEBET = { latitude: -6.22629, longitude: 106.85351, accuracy: 12 };
+const CHECKED_IN = '1/4/2027 08:00:00';
+
+// A 2×2 PNG: the selfie the driver picks in the browser's file input.
+const SELFIE_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+type Target = ReturnType<Page['getByTestId']>;
+
+/** Turns the wheel over the screen until `target` is inside the window, then presses it. */
+async function pressInView(page: Page, target: Target) {
+  await target.waitFor();
+  const view = page.viewportSize() ?? { width: 412, height: 915 };
+  for (let turn = 0; turn < 30; turn += 1) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= view.height) break;
+    await page.mouse.move(view.width / 2, view.height / 2);
+    await page.mouse.wheel(0, box && box.y < 0 ? -240 : 240);
+    await page.waitForTimeout(60);
+  }
+  await target.click();
+}
+
+/** The cell's fault set aside while the trip loads: the trip's first letter must arrive. */
+async function faultAside(sandbox: Sandbox, setUp: () => Promise<void>) {
+  const res = await fetch(`${sandbox.url}/__sandbox/rules`);
+  const { rules } = (await res.json()) as { rules: (SandboxRule & { id?: number })[] };
+  await sandbox.clearRules();
+  await setUp();
+  for (const { id: _id, ...rule } of rules) await sandbox.rule(rule);
+}
+
+async function openTripAt(page: Page, at: typeof AT_KANTOR_PUSAT) {
+  await page.context().setGeolocation(at);
+  await page.clock.install();
+  await seedSavedStore(page, { auth: loggedInAuth(driver) });
+  await page.goto('/');
+  await expect(page.getByTestId('route-tree-taskcode')).toBeVisible();
+}
+
+/** The first point checked in at 120 km; its loading still to do. */
+async function checkedInAtFirstPoint(sandbox: Sandbox) {
+  await sandbox.control('letter/update', {
+    urut: '1',
+    status: 'B',
+    fields: { TrAbsenIn: CHECKED_IN, TrKm: '120' },
+  });
+  await sandbox.control('letter/update', { fields: { lastcekin: '1' } });
+}
+
+/** The selfie from the file input, its stamp confirmed, and the kilometer typed. */
+async function fillCheckIn(page: Page, km: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await pressInView(page, page.getByTestId('check-in-take-picture'));
+  await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: SELFIE_PNG });
+  await pressInView(page, page.getByTestId('check-in-confirm-picture'));
+  await expect(page.getByTestId('check-in-photo')).toBeVisible();
+  await expect(page.getByTestId('check-in-capture')).toHaveCount(0);
+  await pressInView(page, page.getByTestId('check-in-km'));
+  await page.keyboard.type(km);
+  await expect(page.getByTestId('check-in-km')).toHaveValue(km);
+}
+
+const seedLetter = async (sandbox: Sandbox) =>
+  ((await sandbox.state()) as { letter: { letters: Record<string, unknown>[] } }).letter.letters[0]!;
+
+const letterPoints = async (sandbox: Sandbox) => {
+  const { points, lastcekin, arah, completed } = (await seedLetter(sandbox)) as Record<string, unknown>;
+  return { points, lastcekin, arah, completed };
+};
+
+/** Whether the trip offers the driver a check-out now. */
+const offersCheckOut = async (page: Page) => {
+  const button = page.getByTestId('letter-check-out');
+  return (await button.count()) > 0 && (await button.isEnabled());
+};
+
+const storedLetter = (page: Page) => slice(page, 'letterOfAssign', 'entities');
+const storedLetterIds = async (page: Page) => [
+  ...new Set(((await storedLetter(page)) as { sID?: string }[] | undefined)?.map((row) => row.sID)),
+];
+
+// The sandbox of the cell that runs, for the steps that wait on what the server saw.
+let letterSandbox: Sandbox | null = null;
+
+const LETTER_ROWS: Row[] = [
+  {
+    name: "the letter (the trip's own refresh)",
+    method: 'GET',
+    path: LETTER_PATHS.letter,
+    async start(page, sandbox) {
+      await faultAside(sandbox, async () => {
+        await checkedInAtFirstPoint(sandbox);
+        await openTripAt(page, AT_KANTOR_PUSAT);
+        await expect(page.getByText('Tidak Ada Bongkar / Unloading.')).toBeVisible();
+      });
+    },
+    send: (page) => page.clock.fastForward(60_000),
+    // The trip keeps its last good state.
+    shown: always('Lokasi GPS - Kantor Pusat Jakarta'),
+    kept: async (page, sandbox) => [
+      await letterPoints(sandbox),
+      await slice(page, 'usernew', 'entities'),
+      await offersCheckOut(page),
+    ],
+    async retry(page) {
+      // The refresh goes on through the failure: the next tick brings the letter and its work.
+      await page.clock.fastForward(60_000);
+      await expect(page.getByText('Tidak Ada Bongkar / Unloading.')).toBeVisible();
+      await expect.poll(async () => storedLetterIds(page)).toEqual(['ST24010042']);
+    },
+  },
+  {
+    name: 'the check-in',
+    method: 'GET',
+    path: LETTER_PATHS.checkIn,
+    async start(page) {
+      await openTripAt(page, AT_KANTOR_PUSAT);
+      await expect(page.getByTestId('check-in-checkpoint')).toHaveText('Kantor Pusat Jakarta');
+      await fillCheckIn(page, '120');
+    },
+    send: (page) => pressInView(page, page.getByTestId('check-in-submit')),
+    shown: always('Gagal Check In'),
+    kept: async (page, sandbox) => [
+      await letterPoints(sandbox),
+      await storedLetter(page),
+      await offersCheckOut(page),
+    ],
+    async retry(page) {
+      await pressInView(page, page.getByTestId('check-in-submit'));
+      await expect(toast(page, 'Berhasil Check In')).toBeVisible();
+    },
+  },
+  {
+    name: 'the check-out',
+    method: 'GET',
+    path: LETTER_PATHS.checkOut,
+    async start(page, sandbox) {
+      await checkedInAtFirstPoint(sandbox);
+      await sandbox.control('letter/work-done', { agenid: 'JKT001' });
+      await openTripAt(page, AT_KANTOR_PUSAT);
+      await expect(page.getByTestId('letter-summary')).toBeVisible();
+      await expect(page.getByTestId('letter-check-out')).toBeEnabled();
+    },
+    send: (page) => pressInView(page, page.getByTestId('letter-check-out')),
+    shown: always('Gagal Check Out'),
+    kept: async (page, sandbox) => [await letterPoints(sandbox), await storedLetter(page)],
+    async retry(page) {
+      await pressInView(page, page.getByTestId('letter-check-out'));
+      await expect(toast(page, 'Berhasil Check Out')).toBeVisible();
+      // The reloaded letter has the check-out: it is not offered a second time.
+      await page.clock.fastForward(1_000);
+      await expect(page.getByTestId('letter-check-out')).toBeDisabled();
+    },
+  },
+  {
+    name: 'the lock of the loading',
+    method: 'GET',
+    path: LETTER_PATHS.lock,
+    async start(page, sandbox) {
+      await checkedInAtFirstPoint(sandbox);
+      await sandbox.control('letter/checker', { agenid: 'JKT001' });
+      await openTripAt(page, AT_KANTOR_PUSAT);
+      await pressInView(page, page.getByRole('tab', { name: 'Muat' }));
+      await expect(page.getByTestId('load-lock')).toBeVisible();
+    },
+    send: (page) => pressInView(page, page.getByTestId('load-lock')),
+    shown: unreadable('Gagal Lock'),
+    kept: async (page, sandbox) => [
+      await letterPoints(sandbox),
+      ((await seedLetter(sandbox)) as { work: Record<string, { LockYN: string }> }).work.JKT001?.LockYN,
+      await slice(page, 'usernew', 'entities'),
+      await offersCheckOut(page),
+      await page.getByTestId('load-unlock').count(),
+    ],
+    async retry(page) {
+      await page.clock.fastForward(60_000);
+      await pressInView(page, page.getByRole('tab', { name: 'Muat' }));
+      await pressInView(page, page.getByTestId('load-lock'));
+      await expect(page.getByTestId('load-unlock')).toBeVisible();
+    },
+  },
+  {
+    name: 'the completion of the letter',
+    method: 'GET',
+    path: LETTER_PATHS.complete,
+    async start(page, sandbox) {
+      letterSandbox = sandbox;
+      // The last point: Tebet, where nothing is left to unload.
+      await sandbox.control('letter/advance', { to: 3 });
+      await openTripAt(page, AT_TEBET);
+      await expect(page.getByTestId('check-in-checkpoint')).toHaveText('Agen Tebet');
+      await fillCheckIn(page, '310');
+    },
+    async send(page) {
+      // The check-in at the last point leads to the completion.
+      await pressInView(page, page.getByTestId('check-in-submit'));
+      await expect(toast(page, 'Berhasil Check In')).toBeVisible();
+      await expect
+        .poll(
+          async () => (await letterSandbox!.requests({ method: 'GET', path: LETTER_PATHS.complete })).length,
+        )
+        .toBeGreaterThan(0);
+    },
+    // The completion runs on its own: the trip stays as it was.
+    shown: always('Lokasi GPS - Agen Tebet'),
+    kept: async (page, sandbox) => [(await letterPoints(sandbox)).completed, await storedLetterIds(page)],
+    async retry(page) {
+      // The next refresh completes the letter.
+      await page.clock.fastForward(60_000);
+      await expect.poll(async () => (await letterPoints(letterSandbox!)).completed).toBe(true);
+    },
+  },
+];
+ROWS.push(...LETTER_ROWS);
+
 // The fault build and its own static server, on a free loopback port.
 let faultsServer: ChildProcess | null = null;
 let faultsUrl = '';

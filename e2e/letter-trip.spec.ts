@@ -176,8 +176,8 @@ test('an agent point off the route shows the route alert once, until it is under
     AgenMD5: 'x',
     AgenRange: '150',
   };
+  // Bekasi has no main-branch entry: its code stays as sent, and the rest of the trip goes on.
   await sandbox.rule({ method: 'GET', path: AGENTS, json: [...master.agents, bekasi] });
-  await sandbox.control('letter/update', { branches: { BKS002: 'BKS002' } });
   await context.setGeolocation(BEKASI);
   await openTrip(page);
   const alert = page.getByText('Agen Bekasi Tidak Termasuk Kedalam Rute Trayek Utama / Cadangan');

@@ -7,6 +7,15 @@ import { GetDataBioKaryawan, GetDataUser, usernewReducer } from './account/store
 import { GetDataAttendance } from './attendance/store/actions';
 import { attendancenewReducer } from './attendance/store/reducer';
 import { GetDataBooking } from './booking/store/actions';
+import {
+  GetDataAlternativeRute,
+  GetDataLessItems,
+  GetDataLetterOfAssign,
+  GetDataLoad,
+  GetDataNextpoint,
+  GetDataUnload,
+} from './letter-of-assign/store/actions';
+import { letterOfAssignReducer } from './letter-of-assign/store/reducer';
 import { bookingReducer } from './booking/store/reducer';
 import { GetDataAgentKoravi, GetDataDimensions, GetDataReason, GetDataServer } from './master/store/actions';
 import { masterReducer } from './master/store/reducer';
@@ -93,5 +102,53 @@ describe('a list answer holding rows that are no records', () => {
     const state = actions.reduce<Slice | undefined>(reduce, undefined)!;
     expect(state.error).toBeNull();
     expect(rowsOf(state[field])).toEqual([row]);
+  });
+});
+
+// The letter of assignment's lists: the trip's rows, the goods, the point's work, the missing items
+// and the backup route (stored with its main branch codes).
+describe('a letter list answer holding rows that are no records', () => {
+  const letterCases: [string, () => AppThunk, Record<string, unknown>, string][] = [
+    [
+      'the letter',
+      () => GetDataLetterOfAssign('2017020908') as never,
+      { sID: 'ST1', TrUrut: '1' },
+      'entities',
+    ],
+    ['the goods', () => GetDataNextpoint('ST1') as never, { NextPointNama: 'Tebet' }, 'entitiesNextpoint'],
+    [
+      'the loading',
+      () => GetDataLoad({ letterId: 'ST1', agentId: 'A1' }) as never,
+      { tujuanID: 'D1' },
+      'entitiesLoad',
+    ],
+    [
+      'the unloading',
+      () => GetDataUnload({ letterId: 'ST1', agentId: 'A1' }) as never,
+      { asalSPID: 'S1' },
+      'entitiesUnload',
+    ],
+    [
+      'the missing items',
+      () => GetDataLessItems('2017020908') as never,
+      { noSP: 'SP1' },
+      'entitiesLessItems',
+    ],
+  ];
+
+  test.each(letterCases)('%s keeps only the record', async (_name, request, row, field) => {
+    installFakeFetch({ body: [null, 'x', [row], row] });
+    const actions = await runThunk(request());
+    const state = actions.reduce(letterOfAssignReducer, undefined) as unknown as Slice;
+    expect(state.error).toBeNull();
+    expect(state[field]).toEqual([row]);
+  });
+
+  test('the backup route keeps only the record, with its main branch code', async () => {
+    installFakeFetch({ body: [null, 'x', { agenIDCad: 'A5', stt: 'B' }] }, { body: [{ agenutama: 'M5' }] });
+    const actions = await runThunk(GetDataAlternativeRute('ST1') as never);
+    const state = actions.reduce(letterOfAssignReducer, undefined)!;
+    expect(state.loading).toBe(false);
+    expect(state.entitiesAlternativeRute).toEqual([{ agenIDCad: 'M5', stt: 'B' }]);
   });
 });

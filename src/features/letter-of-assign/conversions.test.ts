@@ -34,9 +34,15 @@ describe('the main-branch conversions', () => {
     expect(rows[1]!.StartAgen).toBe('S1');
   });
 
-  test('one failed lookup and the whole list is not taken', async () => {
-    expect(await convertRows([{ StartAgen: 'A1', TrKdCabang: 'XX' }], lookup)).toBeNull();
-    expect(await convertAgents([agent('A1'), agent('XX')], lookup)).toBeNull();
+  test('a failed lookup keeps that code as sent; the rest is converted', async () => {
+    expect(await convertRows([{ StartAgen: 'A1', TrKdCabang: 'XX' }], lookup)).toEqual([
+      { StartAgen: 'M1', TrKdCabang: 'XX' },
+    ]);
+    expect(await convertRows([{ StartAgen: 'XX', TrKdCabang: '' }], lookup)).toEqual([
+      { StartAgen: 'XX', TrKdCabang: 'XX' },
+    ]);
+    const agents = await convertAgents([agent('A1'), agent('XX'), agent('A2')], lookup);
+    expect(agents.map((a) => a.KodeAgen)).toEqual(['M1', 'XX', 'M2']);
   });
 
   test('agents: a copy with each code replaced, codes that repeat looked up each', async () => {

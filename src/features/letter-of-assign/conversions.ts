@@ -1,6 +1,6 @@
 // Copies of the agent list and of the letter rows with main branch codes in place of agent codes.
-// The store's lists stay as the server sent them. A list is taken whole or not at all: one failed
-// lookup leaves the caller's previous copy in force.
+// The store's lists stay as the server sent them. A code whose lookup fails stays as sent, as the
+// backup route keeps it: one agent without a main-branch entry must not hold up the whole trip.
 import type { AgentLocation } from '../master/store/types';
 import { getDataBranchCode } from './branchCode';
 import type { LetterOfAssignRecord } from './store/types';
@@ -9,36 +9,37 @@ export type BranchLookup = (code: unknown) => Promise<string | null>;
 
 const defaultLookup: BranchLookup = (code) => getDataBranchCode(code);
 
-/** The agents with `KodeAgen` as main branch codes; null when any lookup failed. */
+const asSent = (code: unknown): string => (code === undefined || code === null ? '' : String(code));
+
+/** The main branch code of `code`, or `code` itself when the lookup fails. */
+const mainOrAsSent = async (code: unknown, lookup: BranchLookup): Promise<string> =>
+  (await lookup(code)) ?? asSent(code);
+
+/** The agents with `KodeAgen` as main branch codes. */
 export async function convertAgents(
   agents: readonly AgentLocation[],
   lookup: BranchLookup = defaultLookup,
-): Promise<AgentLocation[] | null> {
-  const codes = await Promise.all(agents.map((agent) => lookup(agent.KodeAgen)));
-  if (codes.some((code) => code === null)) return null;
-  return agents.map((agent, i) => ({ ...agent, KodeAgen: codes[i] as string }));
+): Promise<AgentLocation[]> {
+  const codes = await Promise.all(agents.map((agent) => mainOrAsSent(agent.KodeAgen, lookup)));
+  return agents.map((agent, i) => ({ ...agent, KodeAgen: codes[i] ?? asSent(agent.KodeAgen) }));
 }
 
 /**
  * The rows with `StartAgen` and then `TrKdCabang` as main branch codes; an empty `TrKdCabang`
- * takes the code of the converted `StartAgen`. Null when any lookup failed.
+ * takes the code of the converted `StartAgen`.
  */
 export async function convertRows(
   rows: readonly LetterOfAssignRecord[],
   lookup: BranchLookup = defaultLookup,
-): Promise<LetterOfAssignRecord[] | null> {
-  const converted = await Promise.all(
+): Promise<LetterOfAssignRecord[]> {
+  return Promise.all(
     rows.map(async (row) => {
-      const start = await lookup(row.StartAgen);
-      if (start === null) return null;
-      const own = row.TrKdCabang === undefined || row.TrKdCabang === null ? '' : String(row.TrKdCabang);
-      const point = await lookup(own === '' ? start : own);
-      if (point === null) return null;
+      const start = await mainOrAsSent(row.StartAgen, lookup);
+      const own = asSent(row.TrKdCabang);
+      const point = await mainOrAsSent(own === '' ? start : own, lookup);
       return { ...row, StartAgen: start, TrKdCabang: point };
     }),
   );
-  if (converted.some((row) => row === null)) return null;
-  return converted as LetterOfAssignRecord[];
 }
 
 /**

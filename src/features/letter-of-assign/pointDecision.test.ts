@@ -138,11 +138,18 @@ const CASES: Case[] = [
     effects: [{ kind: 'finalUnload', letterId: 'ST1', agentId: 'A1' }],
   },
   {
-    name: 'a point ahead already checked in: nothing more',
+    name: 'a point ahead already checked in: nothing more, a check-in form of an earlier run closed',
     rows: trip('1', 'B', { 3: { TrAbsenIn: IN } }),
     at: 'A4',
-    state: { isAgentOnLetter: true },
+    state: { isAgentOnLetter: true, showCheckInForm: false, checkInOrder: '' },
     effects: [],
+  },
+  {
+    name: 'the last order reached, at a skipped return point elsewhere: its backup check-in, no completion there',
+    rows: trip('4', 'P', { 3: { TrStatus: 'P', TrUrut: '3' } }),
+    at: 'A4',
+    state: { isFinalPoint: false, showCheckInForm: true, checkInOrder: '4', isBackupCheckIn: true },
+    effects: [{ kind: 'lookupAddress' }, next],
   },
   {
     name: 'one row: the check-in with order "1" at any agent in range',

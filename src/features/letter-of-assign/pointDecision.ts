@@ -150,8 +150,10 @@ export function decidePoint({ rows, agents, alternatives, position }: DecisionIn
     return decided({ currentPoint: fallback });
   }
 
+  // The final point is a row of the last order: a skipped point behind, picked at another agent,
+  // neither unloads nor completes the letter there.
   const last = rows[rows.length - 1];
-  if (rows.length > 1 && orderOf(last) === current) {
+  if (rows.length > 1 && orderOf(last) === current && pick.order === current) {
     effects.push({ kind: 'finalUnload', letterId, agentId: pick.agent });
     return decided({ currentPoint: pick.row, isFinalPoint: true });
   }
@@ -180,6 +182,7 @@ export function decidePoint({ rows, agents, alternatives, position }: DecisionIn
     });
   }
   // A pick ahead or behind that already has a check-in changes nothing beyond the run's own
-  // lines; the indicator and the busy states still end, so that no spinner stays on.
-  return { state: base, summary, effects, endsBusy: true };
+  // lines; the indicator and the busy states still end, so that no spinner stays on. A check-in
+  // form left open by an earlier run goes: the point has its check-in.
+  return { state: { ...base, showCheckInForm: false, checkInOrder: '' }, summary, effects, endsBusy: true };
 }

@@ -33,6 +33,8 @@ export const TEXTS = {
   lock: 'LOCK',
   unlock: 'UNLOCK',
   waitForChecker: 'Menunggu Checker Lock/Klik Tombol Selesai',
+  lockFailed: 'Gagal Lock',
+  unlockFailed: 'Gagal Unlock',
   lessItemsTitle: 'Barang Kurang',
   noLessItems: 'Tidak Ada Barang Kurang',
   origin: 'Asal SP',

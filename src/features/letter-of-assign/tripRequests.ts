@@ -3,6 +3,7 @@
 // "HTTP error " + status + status text.
 import { vrk } from '../../core/config';
 import { http, httpErrorMessage, type Query } from '../../core/http';
+import { recordRows } from '../../core/helpers/records';
 import { consoleLog } from '../../core/logs';
 import { isDone, isEmptyBody, isNoDataFound } from './store/actions';
 import { UNREADABLE_ANSWER_ERROR, type UnloadRecord } from './store/types';
@@ -15,13 +16,27 @@ export const TRIP_PATHS = {
   checkOut: '/Cust-VizUvuziVova/SuratTugas/checkout/',
 } as const;
 
-export type Plain = { ok: true; body: unknown } | { ok: false; message: string };
+/** `json`: the answer's text parsed as JSON (a page or a bare text did not). */
+export type Plain = { ok: true; body: unknown; json: boolean } | { ok: false; message: string };
+
+const parsesAsJson = (text: string): boolean => {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+};
 
 export async function plainGet(path: string, query: Query, logTitle: string): Promise<Plain> {
   const res = await http.get(vrk(path), query);
-  if (!res.ok) return { ok: false, message: res.status === null ? res.message : httpErrorMessage(res) };
+  if (!res.ok) {
+    const message = res.status === null ? res.message : httpErrorMessage(res);
+    consoleLog(logTitle, res.body ?? message, true);
+    return { ok: false, message };
+  }
   consoleLog(logTitle, res.body, true);
-  return { ok: true, body: res.body };
+  return { ok: true, body: res.body, json: parsesAsJson(res.text) };
 }
 
 const textOfBody = (body: unknown): string =>
@@ -41,15 +56,16 @@ export async function getFinalUnload(letterId: string, agentId: string): Promise
   );
   if (!res.ok) return { status: 'failure', message: res.message };
   if (isNoDataFound(res.body)) return { status: 'nothing-left' };
-  if (Array.isArray(res.body)) return { status: 'rows', rows: res.body as UnloadRecord[] };
+  if (Array.isArray(res.body)) return { status: 'rows', rows: recordRows<UnloadRecord>(res.body) };
   return { status: 'failure', message: UNREADABLE_ANSWER_ERROR };
 }
 
 export type Completion = { status: 'done' } | { status: 'empty' } | { status: 'failure'; message: string };
 
 /**
- * Completes the letter. Any answer but an empty one counts as done, except an object with an
- * `ERROR` key: the server's refusal.
+ * Completes the letter. Any JSON answer but an empty one counts as done, except an object with an
+ * `ERROR` key: the server's refusal. An answer that is no JSON (an error page sent with 200) is
+ * refused like it: it does not say that the server completed anything.
  */
 export async function completeLetter(letterId: string): Promise<Completion> {
   const res = await plainGet(
@@ -60,6 +76,7 @@ export async function completeLetter(letterId: string): Promise<Completion> {
   if (!res.ok) return { status: 'failure', message: res.message };
   const body = res.body;
   if (isEmptyBody(body) || body === false || body === 0) return { status: 'empty' };
+  if (!res.json) return { status: 'failure', message: textOfBody(body) };
   if (typeof body === 'object' && body !== null && !Array.isArray(body) && 'ERROR' in body) {
     return { status: 'failure', message: textOfBody(body) };
   }

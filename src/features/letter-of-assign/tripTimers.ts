@@ -84,7 +84,26 @@ const completedLetters = new Set<string>();
 export const isLetterCompleted = (letterId: string): boolean => completedLetters.has(letterId);
 
 export function markLetterCompleted(letterId: string): void {
+  completingLetters.delete(letterId);
   completedLetters.add(letterId);
+}
+
+// Letters whose completion is on its way: every run at the final point sends its own GetBongkar,
+// and two of them answering while the completion is out must not send it a second time.
+const completingLetters = new Set<string>();
+
+export const isLetterCompleting = (letterId: string): boolean => completingLetters.has(letterId);
+
+/** True when this call may complete the letter: neither completed nor on its way. */
+export function takeLetterCompletion(letterId: string): boolean {
+  if (completedLetters.has(letterId) || completingLetters.has(letterId)) return false;
+  completingLetters.add(letterId);
+  return true;
+}
+
+/** The completion was refused or unanswered: a later run may send it again. */
+export function releaseLetterCompletion(letterId: string): void {
+  completingLetters.delete(letterId);
 }
 
 // The one-row letter's exit alert: shown at most once while it is open.
@@ -106,5 +125,6 @@ export function resetTripTimers(): void {
   stopRefresh();
   for (const name of [...oneShots.keys()]) releaseOneShot(name);
   completedLetters.clear();
+  completingLetters.clear();
   exitAlertOpen = false;
 }

@@ -14,7 +14,7 @@ import { renderWithSafeArea } from '../../../test-utils/ui-render';
 import { readFix } from '../../attendance/position';
 import { freshLetterOfAssignState } from '../store/types';
 import type { LetterOfAssignRecord } from '../store/types';
-import { resetTripTimers } from '../tripTimers';
+import { isRefreshRunning, newTimerOwner, resetTripTimers, startOneShot } from '../tripTimers';
 import { LetterOfAssign } from './LetterOfAssign';
 
 jest.mock(
@@ -190,6 +190,8 @@ describe('check-in', () => {
     await renderTrip();
     expect(screen.getByTestId('check-in-form')).toBeTruthy();
     expect(screen.getByTestId('check-in-checkpoint').props.children).toBe('Kantor Pusat');
+    // The QR band belongs to the trip view, not to the form.
+    expect(screen.queryByText('NOMOR SURAT JALAN')).toBeNull();
 
     await press('check-in-submit');
     expect(toasts()).toEqual(['Masukkan Foto Selfie']);
@@ -205,7 +207,7 @@ describe('check-in', () => {
     await press('check-in-scan');
     expect(screen.getByTestId('check-in-km').props.value).toBe('ODO 045123');
     await press('check-in-submit');
-    expect(toasts()).toHaveLength(3);
+    expect(toasts()).toEqual(['Masukkan Foto Selfie', 'Masukkan Kilometer', 'Masukkan Kilometer']);
     expect(sent(P.checkIn)).toHaveLength(0);
 
     await fireEvent.changeText(screen.getByTestId('check-in-km'), '00 120');
@@ -362,12 +364,12 @@ describe('check-out and the kilometer', () => {
     expect(screen.getByTestId('letter-check-out').props.accessibilityState).toMatchObject({ busy: false });
   });
 
-  test('check-out failures are logged and end the busy state without a message', async () => {
+  test('check-out failures are logged, told and end the busy state', async () => {
     atFirstPointDone();
     routes[P.checkOut] = () => ({ status: 500, statusText: 'Internal Server Error' });
     await renderTrip();
     await press('letter-check-out');
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['Gagal Check Out']);
     expect(reportBug).toHaveBeenCalledWith(
       '[Error] - API Check Out Letter OF Assign ',
       'HTTP error 500Internal Server Error',
@@ -411,13 +413,123 @@ describe('check-out and the kilometer', () => {
     expect(sent(P.km)).toHaveLength(1);
     expect(sent(P.km)[0]?.query).toEqual({ sID: 'ST1', agenID: 'A1', urut: '1', status: 'B', km: '0125' });
     expect(toasts()).toEqual(shown);
+    // A second EDIT before the editor closes sends nothing more.
+    await fireEvent.press(screen.getByTestId('km-editor-edit'));
+    await pass(10);
+    expect(sent(P.km)).toHaveLength(staysOpen ? 2 : 1);
     await pass(1000);
     if (staysOpen) {
-      expect(screen.getByTestId('km-editor-field').props.value).toBe(reply.status === 500 ? '0125' : '0125');
+      // The editor stays with the typed value, and no letter is asked for.
+      expect(screen.getByTestId('km-editor-field').props.value).toBe('0125');
+      expect(sent(P.letter)).toHaveLength(before);
     } else {
       expect(sent(P.letter)).toHaveLength(before + 1);
       expect(screen.queryByTestId('km-editor-field')).toBeNull();
     }
+  });
+
+  const checkOutState = () => screen.getByTestId('letter-check-out').props.accessibilityState;
+
+  test.each<[string, () => void]>([
+    ['GetMuat fails', () => (routes[P.load] = () => ({ status: 500 }))],
+    ['GetBongkar fails', () => (routes[P.unload] = () => ({ networkError: 'Network request failed' }))],
+    ['GetMuat has not answered', () => (routes[P.load] = () => new Promise<FakeReply>(() => undefined))],
+    ['GetMuat answers an empty body', () => (routes[P.load] = () => ({ text: '' }))],
+  ])('no check-out while %s; the next good answers offer it', async (_name, fault) => {
+    atFirstPointDone();
+    fault();
+    await renderTrip();
+    expect(checkOutState()).toMatchObject({ disabled: true });
+    await press('letter-check-out');
+    expect(sent(P.checkOut)).toHaveLength(0);
+    routes[P.load] = () => NONE;
+    routes[P.unload] = () => NONE;
+    await pass(60000);
+    expect(checkOutState()).toMatchObject({ disabled: false });
+  });
+
+  test('the clear after a failed request of the slice withdraws the check-out', async () => {
+    atFirstPointDone();
+    const { store } = await renderTrip();
+    expect(checkOutState()).toMatchObject({ disabled: false });
+    await act(() => {
+      store.dispatch({ type: 'CLEAR_DATA_LETTER_OF_ASSIGN' });
+    });
+    expect(checkOutState()).toMatchObject({ disabled: true });
+  });
+
+  test.each<[string, Partial<LetterOfAssignRecord>, string]>([
+    ['already checked out there', { TrAbsenIn: IN, TrAbsenOut: IN }, '1'],
+    ['not checked in', {}, '2'],
+  ])('no check-out at a point %s', async (_name, changes, lastcekin) => {
+    letter = rowsOf(lastcekin, { [Number(lastcekin) - 1]: changes });
+    if (lastcekin === '2') {
+      jest.mocked(readFix).mockResolvedValue({
+        ok: true,
+        position: { latitude: '-6.15866', longitude: '106.90847' },
+        mocked: false,
+      });
+    }
+    await renderTrip();
+    expect(sent(P.load).length).toBeGreaterThan(0);
+    expect(checkOutState()).toMatchObject({ disabled: true });
+    await press('letter-check-out');
+    expect(sent(P.checkOut)).toHaveLength(0);
+  });
+
+  test('after a check-out the point is not offered again', async () => {
+    atFirstPointDone();
+    await renderTrip();
+    letter = rowsOf('1', { 0: { TrAbsenIn: IN, TrAbsenOut: IN, TrKm: '120' } });
+    await press('letter-check-out');
+    await pass(1000);
+    expect(checkOutState()).toMatchObject({ disabled: true, busy: false });
+    await press('letter-check-out');
+    expect(sent(P.checkOut)).toHaveLength(1);
+  });
+
+  test('a refused check-out: "Gagal Check Out", logged, the busy state ended', async () => {
+    atFirstPointDone();
+    routes[P.checkOut] = () => ({ body: { ERROR: 'SUDAH CHECK OUT' } });
+    await renderTrip();
+    await press('letter-check-out');
+    expect(toasts()).toEqual(['Gagal Check Out']);
+    expect(reportBug).toHaveBeenCalledWith(
+      '[Error] - API Check Out Letter OF Assign ',
+      '{"ERROR":"SUDAH CHECK OUT"}',
+    );
+    expect(checkOutState()).toMatchObject({ busy: false, disabled: false });
+  });
+
+  test("the steps go out for the rows' letter while the employee record has not answered", async () => {
+    atFirstPointDone();
+    routes[P.login] = () => NONE;
+    await renderTrip();
+    await press('letter-check-out');
+    expect(sent(P.checkOut)[0]?.query.sID).toBe('ST1');
+  });
+
+  test.each(['12.5', '-3', 'abc'])('the correction refuses %p: "Masukkan Kilometer"', async (typed) => {
+    atFirstPointDone();
+    await renderTrip();
+    await press('letter-toggle-trayek');
+    await fireEvent.press(screen.getAllByTestId('point-km')[0]!);
+    await fireEvent.changeText(screen.getByTestId('km-editor-field'), typed);
+    await press('km-editor-edit');
+    expect(toasts()).toEqual(['Masukkan Kilometer']);
+    expect(sent(P.km)).toHaveLength(0);
+  });
+
+  test('the correction closes the editor at once while another screen holds its timer', async () => {
+    atFirstPointDone();
+    await renderTrip();
+    startOneShot('kmEditTimer', newTimerOwner(), 5000, () => undefined);
+    await press('letter-toggle-trayek');
+    await fireEvent.press(screen.getAllByTestId('point-km')[0]!);
+    await fireEvent.changeText(screen.getByTestId('km-editor-field'), '130');
+    await press('km-editor-edit');
+    expect(toasts()).toEqual(['Berhasil Edit Kilometer']);
+    expect(screen.queryByTestId('km-editor-field')).toBeNull();
   });
 
   test('a point without a kilometer: "Kilometer Kosong"', async () => {
@@ -458,6 +570,72 @@ describe('the final point', () => {
     const tried = sent(P.complete).length;
     await pass(60000);
     expect(sent(P.complete).length).toBeGreaterThan(tried);
+  });
+
+  const atTheFinalPoint = () => {
+    letter = rowsOf('3', { 2: { TrAbsenIn: IN } }).map((r) => ({ ...r, arah: 'P' }));
+    jest.mocked(readFix).mockResolvedValue({ ok: true, position: TEBET, mocked: false });
+  };
+
+  test('runs that overlap a slow completion send it once', async () => {
+    atTheFinalPoint();
+    let answer: (reply: FakeReply) => void = () => undefined;
+    routes[P.complete] = () =>
+      new Promise<FakeReply>((resolve) => {
+        answer = resolve;
+      });
+    await renderTrip();
+    expect(sent(P.complete)).toHaveLength(1);
+    const unloads = sent(P.unload).length;
+    // More runs while the completion is out: new rows, new agents.
+    await fireEvent(screen.getByTestId('container-scroll'), 'refresh');
+    await pass(100);
+    await fireEvent(screen.getByTestId('container-scroll'), 'refresh');
+    await pass(100);
+    expect(sent(P.complete)).toHaveLength(1);
+    expect(sent(P.unload)).toHaveLength(unloads);
+    const letters = sent(P.letter).length;
+    answer(DONE);
+    await pass(100);
+    expect(sent(P.letter)).toHaveLength(letters + 1);
+    await pass(120000);
+    expect(sent(P.complete)).toHaveLength(1);
+  });
+
+  test.each<[string, FakeReply]>([
+    ['an HTML page with 200', { text: '<html><body>Service Unavailable</body></html>' }],
+    ['the not-found page', { text: '<h1>[404] Mohon Maaf.</h1>' }],
+  ])('the completion answered %s is no completion: logged, tried again', async (_name, reply) => {
+    atTheFinalPoint();
+    routes[P.complete] = () => reply;
+    await renderTrip();
+    expect(
+      jest.mocked(reportBug).mock.calls.some(([t]) => t === '[Error] - API Post Complete Letter Of Assign'),
+    ).toBe(true);
+    expect(isRefreshRunning()).toBe(true);
+    const tried = sent(P.complete).length;
+    routes[P.complete] = () => DONE;
+    await pass(60000);
+    expect(sent(P.complete)).toHaveLength(tried + 1);
+    expect(isRefreshRunning()).toBe(false);
+  });
+
+  test('rows left, then nothing left: the table goes with the completion', async () => {
+    atTheFinalPoint();
+    routes[P.unload] = () => ({
+      body: [
+        null,
+        { sID: 'ST1', agenid: 'A4', asalSPID: 'S', asalSPNama: 'Bogor', stt: '0', noUnload: 'BK-9' },
+      ],
+    });
+    await renderTrip();
+    expect(screen.getByText('NOMOR PEMBONGKARAN')).toBeTruthy();
+    routes[P.unload] = () => NONE;
+    await pass(60000);
+    expect(sent(P.complete)).toHaveLength(1);
+    expect(screen.queryByText('NOMOR PEMBONGKARAN')).toBeNull();
+    expect(screen.queryByText('BELUM SELESAI', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('letter-summary')).toBeTruthy();
   });
 
   test('rows left to unload: the Bongkar table from its own answer, with the unloading number', async () => {

@@ -161,6 +161,8 @@ describe('the two registrations', () => {
     expect(screen.getByText('NOMOR SURAT JALAN')).toBeTruthy();
     expect(screen.getByTestId('letter-qr-value').props.children).toBe('ST1');
     expect(screen.getByTestId('letter-trayek-name').props.children).toBe('Jakarta - Bandung');
+    expect(screen.getByText('NAMA TRAYEK : ')).toBeTruthy();
+    expect(screen.getByText('NIP PENGEMUDI : ')).toBeTruthy();
     expect(screen.getAllByTestId('trayek-start-point')).toHaveLength(3);
     expect(screen.getByText('3. Cengkareng')).toBeTruthy();
     expect(screen.getByText('1. Tebet')).toBeTruthy();
@@ -179,6 +181,27 @@ describe('the two registrations', () => {
     expect(goods.getByText('12')).toBeTruthy();
     expect(goods.getByText('-')).toBeTruthy();
     expect(screen.queryByText('NaN')).toBeNull();
+  });
+});
+
+describe('the registrations and the slice', () => {
+  test("the home menu's registration leaves an error of another screen of the slice alone", async () => {
+    const { store } = await renderTrip({ params: null, letter: { error: 'Internal Server Error' } });
+    await pass(100);
+    expect(showLongToast).not.toHaveBeenCalled();
+    expect(reportBug).not.toHaveBeenCalled();
+    expect(store.getState().letterOfAssign.error).toBe('Internal Server Error');
+  });
+
+  test('pull-to-refresh reads the position again: a driver who has arrived gets the check-in', async () => {
+    await renderTrip();
+    await pass(100);
+    expect(screen.getByText('Lokasi GPS - LUAR JANGKAUAN')).toBeTruthy();
+    jest.mocked(readFix).mockResolvedValue({ ok: true, position: AT.kantorPusat, mocked: false });
+    await fireEvent(screen.getByTestId('container-scroll'), 'refresh');
+    await pass(100);
+    expect(screen.getByText('Lokasi GPS - Kantor Pusat')).toBeTruthy();
+    expect(screen.getByTestId('check-in-form')).toBeTruthy();
   });
 });
 
@@ -233,31 +256,59 @@ describe('the 60000 ms refresh', () => {
 });
 
 describe('an empty letter', () => {
-  test.each<[string, () => FakeReply]>([
-    ['NO DATA FOUND', () => ({ body: { ERROR: 'NO DATA FOUND' } })],
-    ['HTTP 500', () => ({ status: 500 })],
-  ])('%s: one re-request, the refresh stopped, nothing more', async (_name, reply) => {
-    letterAnswer = reply;
-    const { store } = await renderTrip();
+  test('NO DATA FOUND: one re-request, the refresh stopped, nothing more', async () => {
+    letterAnswer = () => ({ body: { ERROR: 'NO DATA FOUND' } });
+    await renderTrip();
     await pass(100);
     expect(sent(LETTER)).toHaveLength(2);
     expect(sent(LOGIN).length).toBe(2);
     expect(isRefreshRunning()).toBe(false);
     await pass(300000);
     expect(sent(LETTER)).toHaveLength(2);
-    if (reply().status === 500) {
+  });
+
+  test.each<[string, () => FakeReply, string]>([
+    ['HTTP 500', () => ({ status: 500 }), 'Internal Server Error'],
+    ['a dropped connection', () => ({ networkError: 'Network request failed' }), 'Network request failed'],
+  ])(
+    '%s: one re-request, the refresh goes on, the next good answer draws the letter',
+    async (_name, reply, shown) => {
+      letterAnswer = reply;
+      const { store } = await renderTrip();
+      await pass(100);
+      expect(sent(LETTER)).toHaveLength(2);
+      expect(isRefreshRunning()).toBe(true);
       // The failures show as a toast (the second may land before the first is drawn), are
       // logged and clear the slice.
       const toasts = jest.mocked(showLongToast).mock.calls;
       expect(toasts.length).toBeGreaterThanOrEqual(1);
       expect(toasts.length).toBeLessThanOrEqual(2);
-      expect(toasts[0]).toEqual(['Internal Server Error']);
-      expect(jest.mocked(reportBug)).toHaveBeenCalledWith(
-        '[Error] - Api Post / Get Letter Of Assign',
-        'Internal Server Error',
-      );
+      expect(toasts[0]).toEqual([shown]);
+      expect(jest.mocked(reportBug)).toHaveBeenCalledWith('[Error] - Api Post / Get Letter Of Assign', shown);
       expect(store.getState().letterOfAssign.error).toBeNull();
-    }
+      expect(screen.queryByText('1. Tebet')).toBeNull();
+
+      letterAnswer = () => ({ body: LETTER_ROWS });
+      await pass(60000);
+      expect(sent(LETTER)).toHaveLength(3);
+      expect(screen.getByText('1. Tebet')).toBeTruthy();
+      expect(isRefreshRunning()).toBe(true);
+    },
+  );
+
+  test.each<[string, () => FakeReply]>([
+    ['NO DATA FOUND', () => ({ body: { ERROR: 'NO DATA FOUND' } })],
+    ['HTTP 500', () => ({ status: 500 })],
+    ['an empty body', () => ({ text: '' })],
+  ])('a pull-to-refresh answered %s ends its indicator', async (_name, reply) => {
+    letterAnswer = reply;
+    routes[AGENTS] = () => ({ status: 500 });
+    await renderTrip();
+    await pass(100);
+    const scroll = () => screen.getByTestId('container-scroll');
+    await fireEvent(scroll(), 'refresh');
+    await pass(100);
+    expect(scroll().props.refreshControl.props.refreshing).toBe(false);
   });
 
   test('after an empty answer the trip keeps the last letter; the next active starts the refresh again', async () => {
@@ -276,16 +327,29 @@ describe('an empty letter', () => {
 });
 
 describe('the conversions', () => {
-  test('a letter whose lookup fails keeps the previous points; an older slow conversion is dropped', async () => {
-    await renderTrip();
-    await pass(100);
-    expect(screen.getByText('1. Tebet')).toBeTruthy();
-
-    // A new letter whose point code has no main branch: not taken.
+  test('a code without a main branch stays as sent: the rest of the trip goes on', async () => {
+    // One agent of the master list and one point of the letter have no main-branch entry.
+    const agents = [
+      ...LETTER_AGENTS,
+      { ...LETTER_AGENTS[0]!, KodeAgen: 'XX', NamaAgen: 'Bogor', AgenLat: '-6.59', AgenLon: '106.79' },
+    ];
+    routes[AGENTS] = () => ({ body: agents });
     letterAnswer = () => ({ body: [...LETTER_ROWS.slice(0, 3), letterRow('P', '3', 'Bogor', 'XX')] });
     routes[LOOKUP] = (r) =>
-      r.query.agenid === 'XX' ? { body: [] } : { body: [{ agenutama: r.query.agenid }] };
-    await fireEvent(screen.getByTestId('container-scroll'), 'refresh');
+      r.query.agenid === 'XX'
+        ? { body: { ERROR: 'NO DATA FOUND' } }
+        : { body: [{ agenutama: r.query.agenid }] };
+    jest.mocked(readFix).mockResolvedValue({ ok: true, position: AT.kantorPusat, mocked: false });
+    await renderTrip();
+    await pass(100);
+    // The decision ran: at Kantor Pusat the check-in of the first point is offered.
+    expect(screen.getByText('Lokasi GPS - Kantor Pusat')).toBeTruthy();
+    expect(screen.getByTestId('check-in-checkpoint').props.children).toBe('Kantor Pusat');
+    expect(sent(NEXT).length).toBeGreaterThan(0);
+  });
+
+  test('an older slow conversion is dropped', async () => {
+    await renderTrip();
     await pass(100);
     expect(screen.getByText('1. Tebet')).toBeTruthy();
 
@@ -357,6 +421,85 @@ describe('loading and unloading', () => {
     await pass(100);
     expect(screen.queryByText('Muat')).toBeNull();
     expect(screen.getByTestId('letter-summary')).toBeTruthy();
+    // The placeholder is a row: the point is not done, check-out stays off.
+    const checkOut = screen.getByTestId('letter-check-out');
+    expect(checkOut.props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent.press(checkOut);
+    await pass(10);
+    expect(server.requests.some((r) => r.path.endsWith('/checkout/'))).toBe(false);
+  });
+
+  test.each<[string, FakeReply]>([
+    ['the checker still waited for', { body: { SUCCESS: 'WAITING CHECKER' } }],
+    ['an HTML page with 200', { text: '<html><body>Gateway</body></html>' }],
+    ['an empty body', { text: '' }],
+  ])('LOCK answered %s: "Gagal Lock"', async (_name, reply) => {
+    atTheCurrentPoint({ body: [{ ...LOAD[0], ApproveChecker: 'Y' }] }, NONE);
+    routes[LOCK] = () => reply;
+    await renderTrip();
+    await pass(100);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Muat' }));
+    await fireEvent.press(screen.getByTestId('load-lock', { includeHiddenElements: true }));
+    await pass(10);
+    expect(jest.mocked(showLongToast)).toHaveBeenCalledWith('Gagal Lock');
+  });
+
+  test('LOCK stays busy until the lists asked for after it have answered', async () => {
+    const approved = [{ ...LOAD[0], ApproveChecker: 'Y' }];
+    atTheCurrentPoint({ body: approved }, NONE);
+    await renderTrip();
+    await pass(100);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Muat' }));
+    await fireEvent.press(screen.getByTestId('load-lock', { includeHiddenElements: true }));
+    // The re-requested letter leads to a new decision whose lists are slow to answer.
+    let answer: (reply: FakeReply) => void = () => undefined;
+    routes[LOAD_PATH] = () =>
+      new Promise<FakeReply>((resolve) => {
+        answer = resolve;
+      });
+    await pass(1100);
+    await fireEvent.press(screen.getByTestId('load-lock', { includeHiddenElements: true }));
+    await pass(10);
+    expect(sent(LOCK)).toHaveLength(1);
+    answer({ body: [{ ...approved[0], LockYN: 'Y' }] });
+    await pass(100);
+    expect(screen.getByText('UNLOCK', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('the clear after a failed request keeps the backup route: no false route alert', async () => {
+    // On the outbound leg at Bekasi, a backup point of this direction.
+    const rows = LETTER_ROWS.map((row, i) =>
+      i === 0 ? { ...row, lastcekin: '1', TrAbsenIn: '1/4/2027 08:00:00' } : { ...row, lastcekin: '1' },
+    );
+    letterAnswer = () => ({ body: rows });
+    routes[BACKUP] = () => ({ body: [{ agenIDCad: 'A5', stt: 'B' }] });
+    jest.mocked(readFix).mockResolvedValue({
+      ok: true,
+      position: { latitude: '-6.23827', longitude: '106.97556' },
+      mocked: false,
+    });
+    const { store } = await renderTrip();
+    await pass(100);
+    expect(screen.getByTestId('check-in-form')).toBeTruthy();
+    // The first run, before the route had answered, may have alerted: that alert is closed.
+    await pass(500);
+    const { showAlert } = jest.requireMock('../../../platform/dialogs') as { showAlert: jest.Mock };
+    for (const [, , buttons] of showAlert.mock.calls as [string, string, { onPress?: () => void }[]][]) {
+      buttons[0]?.onPress?.();
+    }
+    showAlert.mockClear();
+    // A failure of the backup route, then the clear of the slice.
+    routes[BACKUP] = () => ({ status: 500 });
+    await pass(60000);
+    expect(sent(BACKUP).length).toBeGreaterThan(1);
+    await act(() => {
+      store.dispatch({ type: 'CLEAR_DATA_LETTER_OF_ASSIGN' });
+    });
+    await pass(500);
+    expect(screen.getByTestId('check-in-form')).toBeTruthy();
+    expect(showAlert.mock.calls.some(([, message]) => String(message).includes('Tidak Termasuk'))).toBe(
+      false,
+    );
   });
 
   test('loading rows only: "Bongkar" says there is none, "Muat" holds the table; the QR band shows the letter', async () => {

@@ -45,6 +45,7 @@ export function LetterOfAssign({ navigation, route }: LetterOfAssignProps) {
   });
   const trip = useTrip(route.params, {
     onActive: () => void foreground.current.onActive(),
+    onPull: () => void foreground.current.onActive(),
     isOwnTransition: (status) => foreground.current.isOwnTransition(status),
   });
   const [point, setPointState] = useState<PointState>(initialPointState);
@@ -55,7 +56,7 @@ export function LetterOfAssign({ navigation, route }: LetterOfAssignProps) {
   const loads = useLoadUnload({
     point,
     setPoint,
-    letterId: trip.letterId,
+    letterId: trip.stepLetterId,
     owner: trip.owner,
     setRefreshing: trip.setRefreshing,
     requestLetter: trip.requestLetter,
@@ -72,13 +73,13 @@ export function LetterOfAssign({ navigation, route }: LetterOfAssignProps) {
   foreground.current = { onActive: checkIn.checkPermission, isOwnTransition: checkIn.isOwnTransition };
 
   const { setRefreshing } = trip;
-  const { clearLockBusy, onUnloadItems } = loads;
+  const { onUnloadItems, onNoUnloadLeft, onListsRequested, onListsAnswered } = loads;
   const { clearCheckBusy } = checkIn;
+  // The lock's busy state ends with the lists that follow it (useLoadUnload).
   const endBusy = useCallback(() => {
     setRefreshing(false);
-    clearLockBusy();
     clearCheckBusy();
-  }, [setRefreshing, clearLockBusy, clearCheckBusy]);
+  }, [setRefreshing, clearCheckBusy]);
 
   usePointDecision({
     tripRows: trip.tripRows,
@@ -90,6 +91,9 @@ export function LetterOfAssign({ navigation, route }: LetterOfAssignProps) {
     setSummary,
     endBusy,
     onUnloadItems,
+    onNoUnloadLeft,
+    onListsRequested,
+    onListsAnswered,
   });
 
   const onPressItemDetails = (
@@ -116,8 +120,10 @@ export function LetterOfAssign({ navigation, route }: LetterOfAssignProps) {
   }
 
   const near = point.nearPoint[0];
-  const canCheckOut = loads.noLoadUnloadRows && point.isAgentOnLetter && !checkIn.isCheckOutBusy;
+  const offersCheckOut = loads.noLoadUnloadRows && point.isAgentOnLetter && checkIn.pointAwaitsCheckOut;
+  const canCheckOut = offersCheckOut && !checkIn.isCheckOutBusy;
   const showTabs = loads.showUnloadTable || loads.showLoadTable;
+  const showForm = point.showCheckInForm || checkIn.isCheckInBusy;
   return (
     <Container
       headerTitle={`${TEXTS.titleWithVersion}${appVersionName()}`}
@@ -128,13 +134,15 @@ export function LetterOfAssign({ navigation, route }: LetterOfAssignProps) {
       refreshing={trip.refreshing}
       onRefresh={trip.onRefresh}
     >
-      <QrBand
-        tabIndex={trip.tabIndex}
-        showUnloadTable={loads.showUnloadTable}
-        noUnload={loads.noUnload}
-        letterId={trip.letterId}
-      />
-      {point.showCheckInForm || checkIn.isCheckInBusy ? (
+      {showForm ? null : (
+        <QrBand
+          tabIndex={trip.tabIndex}
+          showUnloadTable={loads.showUnloadTable}
+          noUnload={loads.noUnload}
+          letterId={trip.letterId}
+        />
+      )}
+      {showForm ? (
         <CheckInForm checkIn={checkIn} point={point} position={trip.position} captureRef={captureRef} />
       ) : showTabs ? (
         <LoadUnloadTabs
@@ -172,9 +180,7 @@ export function LetterOfAssign({ navigation, route }: LetterOfAssignProps) {
               onPress={() => void checkIn.onPressCheckOut()}
               loading={checkIn.isCheckOutBusy}
               disabled={!canCheckOut}
-              backgroundColor={
-                loads.noLoadUnloadRows && point.isAgentOnLetter ? colors.primaryColor : colors.starDust
-              }
+              backgroundColor={offersCheckOut ? colors.primaryColor : colors.starDust}
               fontColor={colors.white}
               testID="letter-check-out"
             />

@@ -11,10 +11,21 @@ import { Table } from './Table';
 
 const timeText = (value: string) => orDash(ConvertDate(value, 'DD/MM/YYYY HH:MM:SS'));
 
-function Line({ label, value, testID }: { label: string; value: string; testID?: string }) {
+function Line({
+  label,
+  value,
+  testID,
+  capitals = false,
+}: {
+  label: string;
+  value: string;
+  testID?: string;
+  /** The summary's own lines show their labels in capitals. */
+  capitals?: boolean;
+}) {
   return (
     <View style={styles.line}>
-      <Text fontWeight="SemiBold" style={styles.label}>{`${label} : `}</Text>
+      <Text fontWeight="SemiBold" style={styles.label}>{`${capitals ? label.toUpperCase() : label} : `}</Text>
       <Text style={styles.value} {...(testID !== undefined && { testID })}>
         {value}
       </Text>
@@ -25,7 +36,7 @@ function Line({ label, value, testID }: { label: string; value: string; testID?:
 function PairLine({ label, first, second }: { label: string; first: string; second: string }) {
   return (
     <View style={styles.line}>
-      <Text fontWeight="SemiBold" style={styles.label}>{`${label} : `}</Text>
+      <Text fontWeight="SemiBold" style={styles.label}>{`${label.toUpperCase()} : `}</Text>
       <Text style={styles.half}>{`1. ${orDash(first)}`}</Text>
       <Text style={styles.half}>{`2. ${orDash(second)}`}</Text>
     </View>
@@ -130,10 +141,20 @@ export function TripSummary({
   const s = summary;
   return (
     <View style={styles.body} testID="letter-summary">
-      <Line label={TEXTS.trayekName} value={orDash(s?.trayekName ?? '')} testID="letter-trayek-name" />
-      <Line label={TEXTS.dateStart} value={timeText(s?.dateStart ?? '')} />
-      <Line label={TEXTS.dateEnd} value={timeText(s?.dateEnd ?? '')} />
-      <Line label={TEXTS.vehicleNumber} value={orDash(s?.vehicleNumber ?? '')} testID="letter-vehicle" />
+      <Line
+        capitals
+        label={TEXTS.trayekName}
+        value={orDash(s?.trayekName ?? '')}
+        testID="letter-trayek-name"
+      />
+      <Line capitals label={TEXTS.dateStart} value={timeText(s?.dateStart ?? '')} />
+      <Line capitals label={TEXTS.dateEnd} value={timeText(s?.dateEnd ?? '')} />
+      <Line
+        capitals
+        label={TEXTS.vehicleNumber}
+        value={orDash(s?.vehicleNumber ?? '')}
+        testID="letter-vehicle"
+      />
       <PairLine label={TEXTS.drivers} first={s?.driverName1 ?? ''} second={s?.driverName2 ?? ''} />
       <PairLine label={TEXTS.driverNips} first={s?.driverNip1 ?? ''} second={s?.driverNip2 ?? ''} />
       {!isSingleRow && (

@@ -33,6 +33,7 @@ export const CHECK_IN_TEXTS = {
   checkInFailed: 'Gagal Check In',
   finishWork: 'Silahkan Lakukan Porses SP Naik / SP Turun',
   checkedOut: 'Berhasil Check Out',
+  checkOutFailed: 'Gagal Check Out',
   noKilometer: 'Kilometer Kosong',
   kmEdited: 'Berhasil Edit Kilometer',
   kmEditFailed: 'Gagal Edit Kilometer',
@@ -61,12 +62,24 @@ export interface StampPhoto {
 }
 
 export interface CheckInInputs {
-  trip: Pick<Trip, 'position' | 'setPosition' | 'letterId' | 'setRefreshing' | 'requestLetter'>;
+  trip: Pick<
+    Trip,
+    'position' | 'setPosition' | 'letterId' | 'stepLetterId' | 'setRefreshing' | 'requestLetter'
+  >;
   point: PointState;
   setPoint: (change: (point: PointState) => PointState) => void;
   noLoadUnloadRows: boolean;
   owner: TimerOwner;
   captureRef: RefObject<unknown>;
+}
+
+/**
+ * The point still waits for its check-out: none yet, and a check-in before it. The trip's first
+ * point is left at the trip's start without a check-in there, so it needs none.
+ */
+export function awaitsCheckOut(point: PointState['currentPoint']): boolean {
+  if (textOf(point.TrAbsenOut) !== '') return false;
+  return textOf(point.TrAbsenIn) !== '' || textOf(point.TrUrut) === '1';
 }
 
 export function useCheckIn({ trip, point, setPoint, noLoadUnloadRows, owner, captureRef }: CheckInInputs) {
@@ -226,10 +239,12 @@ export function useCheckIn({ trip, point, setPoint, noLoadUnloadRows, owner, cap
     if (km === '' || !isKilometer(km)) return showLongToast(CHECK_IN_TEXTS.noKm);
     const near = p.nearPoint[0];
     if (!near) return showLongToast(CHECK_IN_TEXTS.outOfRange);
+    // No letter to check in to yet (the employee record has not answered).
+    if (t.stepLetterId === '') return;
     checkInGuard.current = true;
     setIsCheckInBusy(true);
     const fields = {
-      sID: t.letterId,
+      sID: t.stepLetterId,
       agenID: near.KodeAgen,
       tglUpdate: GetDateNow('MM/DD/YYYY HH:MM:SS'),
       km: kilometerNumber(km),
@@ -272,10 +287,11 @@ export function useCheckIn({ trip, point, setPoint, noLoadUnloadRows, owner, cap
     if (checkOutGuard.current) return;
     const { trip: t, point: p, noLoadUnloadRows: none } = latest.current;
     if (!none) return showLongToast(CHECK_IN_TEXTS.finishWork);
+    if (!awaitsCheckOut(p.currentPoint) || t.stepLetterId === '') return;
     checkOutGuard.current = true;
     setIsCheckOutBusy(true);
     const answer = await sendCheckOut({
-      sID: t.letterId,
+      sID: t.stepLetterId,
       agenID: textOf(p.currentPoint.TrKdCabang),
       urut: textOf(p.currentPoint.TrUrut),
       tglUpdate: GetDateNow('MM/DD/YYYY HH:MM:SS'),
@@ -287,9 +303,9 @@ export function useCheckIn({ trip, point, setPoint, noLoadUnloadRows, owner, cap
       startOneShot('checkOutTimer', owner, STEP_DELAY_MS, () => void latest.current.trip.requestLetter());
       return;
     }
-    // Any other answer waits for the next decision, like a success.
-    if (answer.answered) return;
+    // A failure and a refusal are both told: the point is not checked out.
     void reportBug(CHECK_OUT_ERROR_TITLE, answer.message);
+    showLongToast(CHECK_IN_TEXTS.checkOutFailed);
     setIsCheckOutBusy(false);
   };
 
@@ -307,28 +323,39 @@ export function useCheckIn({ trip, point, setPoint, noLoadUnloadRows, owner, cap
   const onPressEditKM = async () => {
     if (editGuard.current || !editPoint) return;
     const { trip: t, kmText: km } = latest.current;
-    if (km === '') return showLongToast(CHECK_IN_TEXTS.noKm);
+    // The check-in's rule: digits only, or the point's odometer value is spoilt.
+    if (km === '' || !isKilometer(km)) return showLongToast(CHECK_IN_TEXTS.noKm);
+    if (t.stepLetterId === '') return;
     editGuard.current = true;
     const outcome = await dispatch(
       GetDataUpdateKM({
-        letterId: t.letterId,
+        letterId: t.stepLetterId,
         agenId: editPoint.trAgenId,
         urut: editPoint.trUrut,
         status: editPoint.trStatus,
         km,
       }),
     );
-    editGuard.current = false;
     if (!mounted.current) return;
     // A failed request is reported by the trip screen's error handling.
-    if (outcome.status === 'failure') return;
-    if (outcome.status === 'unanswered') return showLongToast(CHECK_IN_TEXTS.kmEditFailed);
+    if (outcome.status !== 'success') {
+      editGuard.current = false;
+      if (outcome.status === 'unanswered') showLongToast(CHECK_IN_TEXTS.kmEditFailed);
+      return;
+    }
     showLongToast(CHECK_IN_TEXTS.kmEdited);
-    startOneShot('kmEditTimer', owner, STEP_DELAY_MS, () => {
-      void latest.current.trip.requestLetter();
+    // The guard holds until the editor has closed: a second EDIT meanwhile sends nothing.
+    const closeEditor = () => {
+      editGuard.current = false;
       setKmEditorShown(false);
       setKmText('');
+    };
+    const started = startOneShot('kmEditTimer', owner, STEP_DELAY_MS, () => {
+      void latest.current.trip.requestLetter();
+      if (mounted.current) closeEditor();
+      else editGuard.current = false;
     });
+    if (!started) closeEditor();
   };
 
   return {
@@ -338,6 +365,7 @@ export function useCheckIn({ trip, point, setPoint, noLoadUnloadRows, owner, cap
     editPoint,
     isCheckInBusy,
     isCheckOutBusy,
+    pointAwaitsCheckOut: awaitsCheckOut(point.currentPoint),
     viewerShown,
     captureShown,
     kmEditorShown,

@@ -7,7 +7,7 @@ import { showLongToast } from '../../../platform/dialogs';
 import { loadTable, unloadTable, type TableRow } from '../loadTables';
 import type { PointState } from '../pointState';
 import { GetDataLock, GetDataUnlock } from '../store/actions';
-import type { UnloadRecord } from '../store/types';
+import type { LetterOutcome, UnloadRecord } from '../store/types';
 import { TEXTS } from '../texts';
 import { startOneShot, type TimerOwner } from '../tripTimers';
 
@@ -47,9 +47,16 @@ export function useLoadUnload({
   const [loadHId, setLoadHId] = useState('');
   const [isLockBusy, setIsLockBusy] = useState(false);
   const [isUnlockBusy, setIsUnlockBusy] = useState(false);
-  const [noLoadUnloadRows, setNoLoadUnloadRows] = useState(false);
-  // A press holds its guard from the press on, before the busy flag is drawn.
+  // The lists that the answers of the current decision stored. Nothing is left at the point only
+  // while the store still holds these very lists, both empty: a list stored before the answers, by
+  // a failure or by a clear is no word that the work is done.
+  const [answered, setAnswered] = useState<{ unload: unknown; load: unknown } | null>(null);
+  // A press holds its guard from the press on, before the busy flag is drawn, and until the lists
+  // asked for after it have answered: the button shows the new lock state before it can be pressed
+  // again.
   const busy = useRef(false);
+  const listRound = useRef(0);
+  const lockRound = useRef(0);
 
   const latest = useRef({ letterId, point, loadHId, requestLetter });
   useEffect(() => {
@@ -89,9 +96,49 @@ export function useLoadUnload({
       hideCheckIn();
     } else setShowLoadTable(false);
     const none = entitiesUnload.length === 0 && entitiesLoad.length === 0;
-    setNoLoadUnloadRows(none);
     if (!none) hideCheckIn();
   }, [entitiesUnload, entitiesLoad, isFinalPoint, onUnloadItems, onLoadItems, setPoint]);
+
+  const noLoadUnloadRows =
+    answered !== null &&
+    answered.unload === entitiesUnload &&
+    answered.load === entitiesLoad &&
+    entitiesUnload.length === 0 &&
+    entitiesLoad.length === 0;
+
+  const releaseLock = useCallback(() => {
+    busy.current = false;
+    setIsLockBusy(false);
+    setIsUnlockBusy(false);
+  }, []);
+
+  /** A new decision; `asking`: it requests the point's lists. Answers the decision's number. */
+  const onListsRequested = useCallback(
+    (asking: boolean) => {
+      listRound.current += 1;
+      setAnswered(null);
+      if (!asking) releaseLock();
+      return listRound.current;
+    },
+    [releaseLock],
+  );
+
+  const onListsAnswered = useCallback(
+    (round: number, unload: LetterOutcome, load: LetterOutcome) => {
+      if (round !== listRound.current) return;
+      if (round > lockRound.current) releaseLock();
+      if (unload.status !== 'success' || load.status !== 'success') return;
+      setAnswered({ unload: unload.data, load: load.data });
+    },
+    [releaseLock],
+  );
+
+  /** Nothing is left to unload at the final point. */
+  const onNoUnloadLeft = useCallback(() => {
+    setUnloadRows([]);
+    setNoUnload('');
+    setShowUnloadTable(false);
+  }, []);
 
   const refetchSoon = useCallback(() => {
     startOneShot('lockTimer', owner, LOCK_REFETCH_MS, () => {
@@ -105,8 +152,13 @@ export function useLoadUnload({
     loadHId: latest.current.loadHId,
   });
 
+  // A failed request is shown by the trip's error handling; an answer other than DONE is told here.
+  const tellUnanswered = (outcome: LetterOutcome, text: string) => {
+    if (outcome.status === 'unanswered') showLongToast(text);
+  };
+
   const onPressLock = () => {
-    if (busy.current) return;
+    if (busy.current || latest.current.letterId === '') return;
     if (!isCheckerApproved) {
       void latest.current.requestLetter();
       setRefreshing(true);
@@ -114,27 +166,22 @@ export function useLoadUnload({
       return;
     }
     busy.current = true;
+    lockRound.current = listRound.current;
     setRefreshing(true);
     setIsLockBusy(true);
-    void dispatch(GetDataLock(lockFields()));
+    void dispatch(GetDataLock(lockFields())).then((outcome) => tellUnanswered(outcome, TEXTS.lockFailed));
     refetchSoon();
   };
 
   const onPressUnLock = () => {
-    if (busy.current) return;
+    if (busy.current || latest.current.letterId === '') return;
     busy.current = true;
+    lockRound.current = listRound.current;
     setRefreshing(true);
     setIsUnlockBusy(true);
-    void dispatch(GetDataUnlock(lockFields()));
+    void dispatch(GetDataUnlock(lockFields())).then((outcome) => tellUnanswered(outcome, TEXTS.unlockFailed));
     refetchSoon();
   };
-
-  /** The point decision ends both busy states. */
-  const clearLockBusy = useCallback(() => {
-    busy.current = false;
-    setIsLockBusy(false);
-    setIsUnlockBusy(false);
-  }, []);
 
   return {
     unloadRows,
@@ -152,7 +199,9 @@ export function useLoadUnload({
     onLoadItems,
     onPressLock,
     onPressUnLock,
-    clearLockBusy,
+    onNoUnloadLeft,
+    onListsRequested,
+    onListsAnswered,
   };
 }
 

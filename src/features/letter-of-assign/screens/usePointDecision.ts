@@ -20,17 +20,25 @@ import {
   GetDataNextpoint,
   GetDataUnload,
 } from '../store/actions';
-import type { AlternativeRuteRecord, LetterOfAssignRecord, UnloadRecord } from '../store/types';
+import type {
+  AlternativeRuteRecord,
+  LetterOfAssignRecord,
+  LetterOutcome,
+  UnloadRecord,
+} from '../store/types';
 import type { LetterOfAssignSummary } from '../summary';
 import { completeLetter, getFinalUnload } from '../tripRequests';
 import {
   closeExitAlert,
   isLetterCompleted,
+  isLetterCompleting,
   markLetterCompleted,
+  releaseLetterCompletion,
   releaseOneShot,
   startOneShot,
   stopRefresh,
   takeExitAlert,
+  takeLetterCompletion,
   type TimerOwner,
 } from '../tripTimers';
 
@@ -50,6 +58,15 @@ export interface DecisionInputs {
   /** The refresh indicator off and every busy state ended. */
   endBusy: () => void;
   onUnloadItems: (rows: readonly UnloadRecord[]) => void;
+  /** Nothing is left to unload at the final point: its table goes. */
+  onNoUnloadLeft: () => void;
+  /**
+   * A new decision, `asking` for the point's lists or not: what the lists said no longer holds.
+   * Answers the run's number.
+   */
+  onListsRequested: (asking: boolean) => number;
+  /** The answers to the unloading and loading lists that run `round` asked for. */
+  onListsAnswered: (round: number, unload: LetterOutcome, load: LetterOutcome) => void;
 }
 
 export function usePointDecision(inputs: DecisionInputs) {
@@ -67,13 +84,14 @@ export function usePointDecision(inputs: DecisionInputs) {
   const { tripRows, tripAgents, tripAlternatives, position } = inputs;
   useEffect(() => {
     if (tripRows.length === 0 || tripAgents.length === 0 || !position) return;
-    const { setPoint, setSummary, endBusy } = latest.current.inputs;
+    const { setPoint, setSummary, endBusy, onListsRequested } = latest.current.inputs;
     const decision = decidePoint({
       rows: tripRows,
       agents: tripAgents,
       alternatives: tripAlternatives,
       position,
     });
+    const round = onListsRequested(decision.effects.some((effect) => effect.kind === 'unloadAndLoad'));
     setSummary(decision.summary);
     setPoint((point) => ({ ...point, ...decision.state }));
     if (decision.endsBusy) endBusy();
@@ -88,13 +106,18 @@ export function usePointDecision(inputs: DecisionInputs) {
     };
 
     const complete = async (letterId: string) => {
-      if (isLetterCompleted(letterId)) return;
+      // Held from before the request on: an overlapping run sends no second completion.
+      if (!takeLetterCompletion(letterId)) return;
       const completion = await completeLetter(letterId);
       if (completion.status === 'failure') {
+        releaseLetterCompletion(letterId);
         void reportBug(COMPLETE_ERROR_TITLE, completion.message);
         return;
       }
-      if (completion.status === 'empty') return;
+      if (completion.status === 'empty') {
+        releaseLetterCompletion(letterId);
+        return;
+      }
       markLetterCompleted(letterId);
       const { nip, deviceID, serialNumber } = latest.current.auth;
       void dispatch(GetDataLetterOfAssign(nip));
@@ -103,13 +126,16 @@ export function usePointDecision(inputs: DecisionInputs) {
     };
 
     const finalUnload = async (letterId: string, agentId: string) => {
+      if (isLetterCompleting(letterId)) return;
       const answer = await getFinalUnload(letterId, agentId);
       if (answer.status === 'failure') {
         void reportBug(FINAL_UNLOAD_ERROR_TITLE, answer.message);
         return;
       }
       if (answer.status === 'nothing-left') {
-        await complete(letterId);
+        latest.current.inputs.onNoUnloadLeft();
+        latest.current.inputs.setPoint((point) => ({ ...point, finalUnloadRows: [] }));
+        if (!isLetterCompleted(letterId)) await complete(letterId);
         return;
       }
       if (answer.rows.length === 0) return;
@@ -122,10 +148,13 @@ export function usePointDecision(inputs: DecisionInputs) {
         case 'nextpoint':
           void dispatch(GetDataNextpoint(effect.letterId));
           return;
-        case 'unloadAndLoad':
-          void dispatch(GetDataUnload({ letterId: effect.letterId, agentId: effect.agentId }));
-          void dispatch(GetDataLoad({ letterId: effect.letterId, agentId: effect.agentId }));
+        case 'unloadAndLoad': {
+          const fields = { letterId: effect.letterId, agentId: effect.agentId };
+          void Promise.all([dispatch(GetDataUnload(fields)), dispatch(GetDataLoad(fields))]).then(
+            ([unload, load]) => latest.current.inputs.onListsAnswered(round, unload, load),
+          );
           return;
+        }
         case 'clearLists':
           void dispatch(ClearDataLoading());
           void dispatch(ClearDataUnloading());

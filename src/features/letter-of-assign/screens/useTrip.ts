@@ -14,7 +14,7 @@ import type { AgentLocation } from '../../master/store/types';
 import { convertAgents, convertRows, newestOnly } from '../conversions';
 import { ClearDataLetterOfAssign, GetDataAlternativeRute, GetDataLetterOfAssign } from '../store/actions';
 import type { AlternativeRuteRecord, LetterOfAssignRecord, LetterOutcome } from '../store/types';
-import { goodsTable, type GoodsTable } from '../summary';
+import { goodsTable, textOf, type GoodsTable } from '../summary';
 import { LETTER_ERROR_TITLE } from '../texts';
 import { newTimerOwner, startRefresh, stopRefresh, stopTimersOf } from '../tripTimers';
 
@@ -26,11 +26,20 @@ export interface TripParams {
 export const leavesLetterEmpty = (outcome: LetterOutcome): boolean =>
   outcome.status === 'failure' || (outcome.status === 'success' && outcome.data.length === 0);
 
+/**
+ * The server's own word that there is no letter (any more). Only this stops the refresh: a failed
+ * request says nothing about the letter, and the next tick asks again.
+ */
+export const saysNoLetter = (outcome: LetterOutcome): boolean =>
+  outcome.status === 'success' && outcome.data.length === 0;
+
 export type Section = 'booking' | 'trayek';
 
 export interface TripHooks {
   /** Each return of the app to the foreground while the trip runs (the first time too). */
   onActive?: () => void;
+  /** Each pull-to-refresh while the trip runs: the position is read again. */
+  onPull?: () => void;
   /** An app-state change that the screen's own permission dialog caused: no return. */
   isOwnTransition?: (status: string) => boolean;
 }
@@ -47,7 +56,6 @@ export function useTrip(params: TripParams | undefined, hooks: TripHooks = {}) {
     nextpoint: state.letterOfAssign.entitiesNextpoint,
     loads: state.letterOfAssign.entitiesLoad,
     unloads: state.letterOfAssign.entitiesUnload,
-    alternatives: state.letterOfAssign.entitiesAlternativeRute,
     loading: state.letterOfAssign.loading,
     message: state.letterOfAssign.message,
     error: state.letterOfAssign.error,
@@ -82,8 +90,11 @@ export function useTrip(params: TripParams | undefined, hooks: TripHooks = {}) {
   /** The letter, as the screen asks for it: an empty answer leads to one re-request. */
   const requestLetter = useCallback(async () => {
     const outcome = await dispatch(GetDataLetterOfAssign(latest.current.store.nip));
-    if (!mounted.current || !leavesLetterEmpty(outcome)) return;
-    stopRefresh();
+    if (!mounted.current) return;
+    // Without new rows no decision runs to end the indicator: it ends here.
+    if (outcome.status !== 'success' || outcome.data.length === 0) setRefreshing(false);
+    if (!leavesLetterEmpty(outcome)) return;
+    if (saysNoLetter(outcome)) stopRefresh();
     requestLetterAgain();
   }, [dispatch, requestLetterAgain]);
 
@@ -149,7 +160,7 @@ export function useTrip(params: TripParams | undefined, hooks: TripHooks = {}) {
     if (store.agents.length === 0) return;
     const isNewest = agentConversions.start();
     void convertAgents(store.agents).then((converted) => {
-      if (converted && isNewest() && mounted.current) setTripAgents(converted);
+      if (isNewest() && mounted.current) setTripAgents(converted);
     });
   }, [store.agents, agentConversions]);
 
@@ -158,31 +169,42 @@ export function useTrip(params: TripParams | undefined, hooks: TripHooks = {}) {
     if (!isAssignment || store.rows.length === 0) return;
     const isNewest = rowConversions.start();
     void convertRows(store.rows).then((converted) => {
-      if (converted && isNewest() && mounted.current) setTripRows(converted);
+      if (isNewest() && mounted.current) setTripRows(converted);
     });
   }, [store.rows, isAssignment, rowConversions]);
 
-  useEffect(() => setTripAlternatives(store.alternatives), [store.alternatives]);
-
+  // The backup route follows the answers to its own request: a failure, or the clear after any
+  // failed request of the slice, leaves the last route in force, so that a driver at a backup
+  // point is not told that the point is on no route.
+  const alternativeRequests = useRef(newestOnly()).current;
   useEffect(() => {
-    if (tripRows.length > 1 && letterId !== '') void dispatch(GetDataAlternativeRute(letterId));
-  }, [tripRows, letterId, dispatch]);
+    if (tripRows.length <= 1 || letterId === '') return;
+    const isNewest = alternativeRequests.start();
+    void dispatch(GetDataAlternativeRute(letterId)).then((outcome) => {
+      if (outcome.status !== 'success' || !isNewest() || !mounted.current) return;
+      setTripAlternatives(outcome.data as AlternativeRuteRecord[]);
+    });
+  }, [tripRows, letterId, dispatch, alternativeRequests]);
 
   useEffect(() => {
     if (store.nextpoint.length > 0) setGoods(goodsTable(store.nextpoint));
   }, [store.nextpoint]);
 
+  // Only the trip watches the slice's errors: the registration of the home menu loads nothing, and
+  // an error that another screen of the slice has shown ("Barang Kurang") must not come back here.
   const { error, loading, message } = store;
   useEffect(() => {
-    if (!error || loading || message !== '') return;
+    if (!isAssignment || !error || loading || message !== '') return;
     showLongToast(error);
     void reportBug(LETTER_ERROR_TITLE, error);
     void dispatch(ClearDataLetterOfAssign());
-  }, [error, loading, message, dispatch]);
+  }, [isAssignment, error, loading, message, dispatch]);
 
   const onRefresh = useCallback(() => {
     if (!isAssignment) return;
     setRefreshing(true);
+    // A driver who has arrived with the screen on gets the check-in without leaving the app.
+    latest.current.hooks.onPull?.();
     loadTrip();
   }, [isAssignment, loadTrip]);
 
@@ -191,10 +213,15 @@ export function useTrip(params: TripParams | undefined, hooks: TripHooks = {}) {
     [],
   );
 
+  // The letter that the steps (check-in, check-out, lock, kilometer) go out for: the employee
+  // record's, or the rows' own until that record has answered. Empty: no step goes out.
+  const stepLetterId = letterId !== '' ? letterId : textOf(tripRows[0]?.sID);
+
   return {
     store,
     isAssignment,
     letterId,
+    stepLetterId,
     isIntegrated,
     tripRows,
     tripAgents,

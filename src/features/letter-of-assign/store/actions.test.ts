@@ -1,4 +1,5 @@
 import { vrk } from '../../../core/config';
+import { consoleLog } from '../../../core/logs';
 import type { SliceAction } from '../../../core/store/slice';
 import type { Dispatch } from '../../../core/store/thunk';
 import { installFakeServer, type ServedRequest } from '../../../test-utils/fakeServer';
@@ -19,6 +20,7 @@ import {
   PostDataDescription,
   type LetterThunk,
 } from './actions';
+import { sendCheckOut } from '../tripRequests';
 import { letterOfAssignReducer } from './reducer';
 import {
   CLEAR_DATA_LOADING,
@@ -28,6 +30,11 @@ import {
   type LetterOfAssignState,
   type LetterOutcome,
 } from './types';
+
+jest.mock('../../../core/logs', () => ({
+  ...jest.requireActual('../../../core/logs'),
+  consoleLog: jest.fn(),
+}));
 
 /** Runs a request action against the real reducer; answers its actions, outcome and final slice. */
 async function perform(thunk: LetterThunk, before: LetterOfAssignState = freshLetterOfAssignState()) {
@@ -355,5 +362,26 @@ describe('the reducer', () => {
       payload: { error: 'e' },
     });
     expect(failedOnce.entities).not.toBe(second.entities);
+  });
+});
+
+describe('the development log', () => {
+  test.each<[string, () => Promise<unknown>, string]>([
+    ['a request action', () => perform(GetDataLetterOfAssign('2017')), 'RESPONSE GET DATA LETTER OF ASSIGN'],
+    [
+      'the backup route',
+      () => perform(GetDataAlternativeRute('ST1')),
+      'RESPONSE GET DATA ALTERNATIVE RUTE | GET RUTE CADANGAN',
+    ],
+    [
+      'a step of the trip',
+      () => sendCheckOut({ sID: 'ST1', agenID: 'A1', urut: '1', tglUpdate: 'x' }),
+      'RESPONSE CHECK OUT LETTER OF ASSIGN',
+    ],
+  ])('%s writes a failed answer too', async (_name, send, title) => {
+    jest.mocked(consoleLog).mockClear();
+    installFakeServer(() => ({ status: 502, text: '<h1>Bad Gateway</h1>' }));
+    await send();
+    expect(consoleLog).toHaveBeenCalledWith(title, '<h1>Bad Gateway</h1>', true);
   });
 });

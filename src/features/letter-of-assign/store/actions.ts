@@ -1,4 +1,5 @@
 import { vrk } from '../../../core/config';
+import { recordRows } from '../../../core/helpers/records';
 import { http, type Query } from '../../../core/http';
 import { consoleLog } from '../../../core/logs';
 import { failureAction, messageAction, startedAction, successAction } from '../../../core/store/slice';
@@ -76,9 +77,10 @@ export function readAnswer(rule: AnswerRule, body: unknown): Reading {
   switch (rule) {
     case 'list':
       if (isNoDataFound(body)) return { status: 'success', data: [] };
-      // Anything but a list would crash every screen that maps it: it is never stored.
+      // Anything but a list would crash every screen that maps it: it is never stored. Of a list
+      // only the rows that are records are kept: a null among them would throw in every reader.
       return Array.isArray(body)
-        ? { status: 'success', data: body as LetterRow[] }
+        ? { status: 'success', data: recordRows<LetterRow>(body) }
         : { status: 'failure', error: UNREADABLE_ANSWER_ERROR };
     case 'done':
       return isDone(body) ? { status: 'success', data: [] } : { status: 'unanswered' };
@@ -101,6 +103,7 @@ async function run(dispatch: Dispatch, request: Request): Promise<LetterOutcome>
   dispatch(startedAction(family.started));
   const res = await http.get(vrk(path), query);
   if (!res.ok) {
+    consoleLog(logTitle, res.body ?? res.error, true);
     dispatch(failureAction(family.failure, res.error));
     return { status: 'failure', error: res.error };
   }
@@ -270,16 +273,18 @@ export const GetDataAlternativeRute =
     const { started, success, failure } = FAMILIES.alternativeRute;
     dispatch(startedAction(started));
     const res = await http.get(vrk(PATHS.alternativeRute), { sID: letterId });
+    const title = 'RESPONSE GET DATA ALTERNATIVE RUTE | GET RUTE CADANGAN';
     if (!res.ok) {
+      consoleLog(title, res.body ?? res.error, true);
       dispatch(failureAction(failure, res.error));
       return { status: 'failure', error: res.error };
     }
-    consoleLog('RESPONSE GET DATA ALTERNATIVE RUTE | GET RUTE CADANGAN', res.body, true);
+    consoleLog(title, res.body, true);
     const body = res.body;
     if (isEmptyBody(body)) return { status: 'unanswered', body };
     let data: LetterRow[];
     if (isDone(body)) data = [];
-    else if (Array.isArray(body)) data = await withBranchCodes(body as AlternativeRuteRecord[]);
+    else if (Array.isArray(body)) data = await withBranchCodes(recordRows<AlternativeRuteRecord>(body));
     else {
       dispatch(failureAction(failure, UNREADABLE_ANSWER_ERROR));
       return { status: 'failure', error: UNREADABLE_ANSWER_ERROR };
