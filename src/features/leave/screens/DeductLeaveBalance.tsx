@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { recordRows } from '../../../core/helpers/records';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button, Container, Text } from '../../../ui/kit';
 import type { FrameNavigation } from '../../../ui/kit';
@@ -10,7 +11,7 @@ import {
   GetDataDeductLeaveBalance,
   GetDataDeductLeaveBalanceDetail,
 } from '../store/deductLeaveBalanceActions';
-import type { LeaveRequestRecord } from '../store/types';
+import type { LeaveBalanceRecord, LeaveRequestRecord } from '../store/types';
 import { FIRST_BALANCE_YEAR, yearsFrom, type YearEntry } from '../years';
 import { LeaveTabs } from './LeaveTabs';
 import { useLeaveLoadWatch } from './useLeaveLoadWatch';
@@ -46,6 +47,9 @@ export function DeductLeaveBalance({ navigation }: { navigation: LeaveNavigation
     entities: state.deductLeaveBalance.entities,
     entitiesDetail: state.deductLeaveBalance.entitiesDetail,
   }));
+  // A list restored from an older store may still hold rows that are no records.
+  const balance = useMemo(() => recordRows<LeaveBalanceRecord>(entities), [entities]);
+  const requests = useMemo(() => recordRows<LeaveRequestRecord>(entitiesDetail), [entitiesDetail]);
 
   const load = useCallback(
     (forYear: number) => {
@@ -60,8 +64,8 @@ export function DeductLeaveBalance({ navigation }: { navigation: LeaveNavigation
 
   useLeaveLoadWatch(() => yearLine.setRefreshing(false));
 
-  const boxes = useMemo(() => balanceBoxes(entities), [entities]);
-  const tabs = useMemo(() => splitRequests(entitiesDetail), [entitiesDetail]);
+  const boxes = useMemo(() => balanceBoxes(balance), [balance]);
+  const tabs = useMemo(() => splitRequests(requests), [requests]);
   // Rows that arrive, from this screen or one above it, cancel a choice still waiting.
   const { cancelChoice } = yearLine;
   useEffect(() => cancelChoice(), [entities, cancelChoice]);

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { recordRows } from '../../../core/helpers/records';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Container } from '../../../ui/kit';
 import { metrics } from '../../../ui/theme';
@@ -32,7 +33,10 @@ export function DeductLeaveBalanceList({ navigation }: { navigation: LeaveNaviga
 
   useLeaveLoadWatch(() => yearLine.setRefreshing(false));
 
-  const requests = useMemo(() => liveRequests(entitiesDetail), [entitiesDetail]);
+  const requests = useMemo(
+    () => liveRequests(recordRows<LeaveRequestRecord>(entitiesDetail)),
+    [entitiesDetail],
+  );
 
   const onOpen = (request: LeaveRequestRecord) =>
     navigation.navigate('DeductLeaveBalanceDetail', { dataForm: { ...request, year: yearLine.year } });

@@ -14,6 +14,7 @@ import { installRouteFetch, type RouteHandler } from '../../../test-utils/routeF
 import { renderWithSafeArea } from '../../../test-utils/ui-render';
 import { TEXTS } from '../formRules';
 import { toMDY } from '../../../core/helpers/calendarDays';
+import * as submission from '../submission';
 import { FormCIS } from './FormCIS';
 
 jest.mock('@react-native-community/datetimepicker', () =>
@@ -269,6 +270,95 @@ describe('a full-day request', () => {
     });
     expect(screen.getByTestId('formcis-status')).toHaveTextContent('Cuti');
     expect(submit()).toBeEnabled();
+  });
+});
+
+describe('a type chosen after the dates', () => {
+  test.each<[string, string, [number, number], string]>([
+    ['future days become "Sakit"', 'Cuti', [7, 9], 'Sakit'],
+    ['past days become "Izin"', 'Sakit', [-3, -1], 'Izin'],
+    ['past days become "Cuti"', 'Sakit', [-3, -1], 'Cuti'],
+  ])('%s: the dates it does not offer are entered again', async (_name, first, [from, to], then) => {
+    await open();
+    await chooseType(first);
+    await pick('formcis-start', day(from));
+    await pick('formcis-end', day(to));
+    await describeAs('keperluan');
+    await chooseType(then);
+    expect(screen.getByTestId('formcis-start')).toHaveTextContent(TEXTS.startButton);
+    expect(screen.getByTestId('formcis-end')).toHaveTextContent(TEXTS.endButton);
+    await fireEvent.press(submit());
+    expect(shortToast).toHaveBeenLastCalledWith(TEXTS.enterStart);
+    expect(server.to(SUBMIT)).toHaveLength(0);
+  });
+
+  test('days every type offers stay', async () => {
+    await open();
+    await chooseType('Izin');
+    await pick('formcis-start', day(0));
+    await pick('formcis-end', day(0));
+    await chooseType('Sakit');
+    expect(screen.getByTestId('formcis-start')).toHaveTextContent(TODAY);
+    expect(screen.getByTestId('formcis-end')).toHaveTextContent(TODAY);
+  });
+
+  test('a dismissed picker fills a day of the type, not the past day picked before', async () => {
+    await open();
+    await chooseType('Sakit');
+    await pick('formcis-start', day(-3));
+    await chooseType('Cuti');
+    await pick('formcis-start', 'dismiss');
+    expect(screen.getByTestId('formcis-start')).toHaveTextContent(TODAY);
+  });
+});
+
+describe('rows that are no records', () => {
+  test('a stored type list and a request list holding null neither crash the form nor lock "Submit"', async () => {
+    serve({
+      [STATUS]: () => ({ body: [null, ...TYPES] }),
+      [DETAIL]: () => ({
+        body: [
+          null,
+          { ID: 'CT24000001', STATUS: 'Cuti', MULAI: toMDY(day(20)), AKHIR: toMDY(day(21)), AKTIF: 'Y' },
+        ],
+      }),
+    });
+    // As an older store restored it: the bad row is already in the persisted slice.
+    const { store } = await open({
+      cis: {
+        loading: false,
+        error: null,
+        message: '',
+        entitiesCIS: [],
+        entitiesStatusCIS: [null, { namaStatus: 'Cuti' }] as never,
+      },
+    });
+    expect(store.getState().cis.entitiesStatusCIS).toEqual(TYPES);
+    expect(store.getState().deductLeaveBalance.entitiesDetail).toHaveLength(1);
+    await chooseType('Cuti');
+    await pick('formcis-start', day(20));
+    await pick('formcis-end', day(20));
+    await describeAs('lagi');
+    await fireEvent.press(submit());
+    expect(longToast).toHaveBeenLastCalledWith(TEXTS.alreadyRequested);
+    expect(submit()).toBeEnabled();
+  });
+
+  test('a submission that throws releases "Submit", is logged, and the next press sends', async () => {
+    const sendSpy = jest.spyOn(submission, 'sendSubmission').mockRejectedValueOnce(new Error('boom'));
+    await open();
+    await chooseType('Cuti');
+    await pick('formcis-start', day(3));
+    await pick('formcis-end', day(3));
+    await describeAs('pindahan');
+    await fireEvent.press(submit());
+    await waitFor(() => expect(longToast).toHaveBeenCalledWith(TEXTS.failure));
+    expect(reportBug).toHaveBeenCalledWith('[Error] - API Post Form CIS', 'boom', expect.anything());
+    expect(submit()).toBeEnabled();
+    await fireEvent.press(submit());
+    await waitFor(() => expect(longToast).toHaveBeenLastCalledWith(TEXTS.success));
+    expect(sendSpy).toHaveBeenCalledTimes(2);
+    expect(server.to(SUBMIT)).toHaveLength(1);
   });
 });
 

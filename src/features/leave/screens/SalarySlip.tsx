@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
 
 import { reportBug } from '../../../core/logs';
+import { recordRows } from '../../../core/helpers/records';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { showLongToast } from '../../../platform/dialogs';
 import { Container, Icon, MIN_TARGET, Text } from '../../../ui/kit';
@@ -25,13 +26,15 @@ export interface SalarySlipNavigation extends FrameNavigation {
 /** The employee's salary slips of a chosen year, latest period first. */
 export function SalarySlip({ navigation }: { navigation: SalarySlipNavigation }) {
   const dispatch = useAppDispatch();
-  const { auth, entities, loading, message, error } = useAppSelector((state) => ({
+  const { auth, slipList, loading, message, error } = useAppSelector((state) => ({
     auth: state.auth.entities,
-    entities: state.salarySlip.entities,
+    slipList: state.salarySlip.entities,
     loading: state.salarySlip.loading,
     message: state.salarySlip.message,
     error: state.salarySlip.error,
   }));
+  // A list restored from an older store may still hold rows that are no records.
+  const entities = useMemo(() => recordRows<SalarySlipRecord>(slipList), [slipList]);
   const [shownSlips, setShownSlips] = useState<SalarySlipRecord[]>([]);
   const [years, setYears] = useState<SlipYear[]>([]);
 

@@ -1,4 +1,5 @@
 import { vrk } from '../../../core/config';
+import { recordRows } from '../../../core/helpers/records';
 import { http } from '../../../core/http';
 import { consoleLog } from '../../../core/logs';
 import { failureAction, startedAction, successAction } from '../../../core/store/slice';
@@ -21,9 +22,10 @@ export interface LeaveYearQuery {
   year: number;
 }
 
-// The balance and the requests of one year. Both answer lists; anything else (an empty body,
-// null, a bare text, an object) is stored as the empty list, so the previous year's rows never
-// stay under a new heading. The "[404] Mohon Maaf." page arrives as the failure "Not Found".
+// The balance and the requests of one year. Both answer lists of records; anything else (an empty
+// body, null, a bare text, an object) is stored as the empty list, and a row that is no record is
+// left out, so the previous year's rows never stay under a new heading. The "[404] Mohon Maaf."
+// page arrives as the failure "Not Found". The development log holds every answer, failures too.
 const yearFetch =
   (
     [startedType, successType, failureType]: readonly [string, string, string],
@@ -35,12 +37,12 @@ const yearFetch =
   async (dispatch) => {
     dispatch(startedAction(startedType));
     const res = await http.get(vrk(path), { nip, tahun: year });
+    consoleLog(title, res.ok ? res.body : res.error, res.ok);
     if (!res.ok) {
       dispatch(failureAction(failureType, res.error));
       return;
     }
-    consoleLog(title, res.body, true);
-    dispatch(successAction(successType, Array.isArray(res.body) ? res.body : [], message));
+    dispatch(successAction(successType, recordRows(res.body), message));
   };
 
 export const GetDataDeductLeaveBalance = yearFetch(

@@ -1,4 +1,5 @@
 import { vrk } from '../../../core/config';
+import { recordRows } from '../../../core/helpers/records';
 import { http } from '../../../core/http';
 import { consoleLog } from '../../../core/logs';
 import { failureAction, startedAction, successAction } from '../../../core/store/slice';
@@ -18,9 +19,10 @@ export interface SalarySlipQuery {
 }
 
 /**
- * Every slip the server holds for the employee on this phone. A list is stored as it comes; any
- * other answer (an empty list, an object, a bare text) as the empty list. The "[404] Mohon Maaf."
- * page arrives as the failure "Not Found".
+ * Every slip the server holds for the employee on this phone. The record rows of a list are
+ * stored; any other answer (an empty list, an object, a bare text) as the empty list. The
+ * "[404] Mohon Maaf." page arrives as the failure "Not Found". The development log holds every
+ * answer, failures too.
  */
 export const GetDataSalarySlip =
   ({ nip, deviceID, serialNumber }: SalarySlipQuery): AppThunk =>
@@ -31,11 +33,11 @@ export const GetDataSalarySlip =
       imei1: deviceID,
       simID1: serialNumber,
     });
+    consoleLog('RESPONSE GET DATA SALARY SLIP', res.ok ? res.body : res.error, res.ok);
     if (!res.ok) {
       dispatch(failureAction(GET_DATA_SALARY_SLIP_FAILURE, res.error));
       return;
     }
-    consoleLog('RESPONSE GET DATA SALARY SLIP', res.body, true);
-    const rows = Array.isArray(res.body) && res.body.length > 0 ? res.body : [];
+    const rows = recordRows(res.body);
     dispatch(successAction(GET_DATA_SALARY_SLIP_SUCCESS, rows, SALARY_SLIP_MESSAGE));
   };
