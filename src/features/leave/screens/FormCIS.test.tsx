@@ -312,6 +312,23 @@ describe('a type chosen after the dates', () => {
   });
 });
 
+test('a failed reload of the requests keeps the days already requested', async () => {
+  await open();
+  server.route(DETAIL, () => ({ status: 500 }));
+  await act(async () => {
+    screen.getByTestId('container-scroll').props.refreshControl.props.onRefresh();
+  });
+  await waitFor(() => expect(submit()).toBeEnabled());
+  await waitFor(() => expect(screen.getByTestId('formcis-superior1')).toHaveTextContent(/Hendra Wijaya/));
+  await chooseType('Cuti');
+  await pick('formcis-start', day(20));
+  await pick('formcis-end', day(21));
+  await describeAs('lagi');
+  await fireEvent.press(submit());
+  expect(longToast).toHaveBeenLastCalledWith(TEXTS.alreadyRequested);
+  expect(server.to(SUBMIT)).toHaveLength(0);
+});
+
 describe('rows that are no records', () => {
   test('a stored type list and a request list holding null neither crash the form nor lock "Submit"', async () => {
     serve({

@@ -13,7 +13,7 @@ import { ClearDataSalarySlip } from '../store/actions';
 import { GetDataSalarySlip } from '../store/salarySlipActions';
 import type { SalarySlipRecord } from '../store/types';
 import { YearChooser } from './YearChooser';
-import { useYearChoice, yearFilterIcon } from './useYearChoice';
+import { tickedRow, useYearChoice, yearFilterIcon } from './useYearChoice';
 
 export const NO_SLIPS = 'Slip Gaji Tidak di Temukan';
 export const SALARY_SLIP_ERROR_TITLE = '[Error] - Api Post / Get Salary Slip';
@@ -52,7 +52,6 @@ export function SalarySlip({ navigation }: { navigation: SalarySlipNavigation })
   // The slips are all loaded at once: a chosen year is shown from them, with no new load.
   const {
     year: shownYear,
-    ticked,
     chooserShown: chooserOpen,
     refreshing,
     setRefreshing,
@@ -141,7 +140,7 @@ export function SalarySlip({ navigation }: { navigation: SalarySlipNavigation })
       <YearChooser
         show={chooserOpen}
         years={years}
-        ticked={ticked}
+        ticked={tickedRow(years, shownYear)}
         onSelect={onPressSelect}
         onClose={closeChooser}
         emptyText={NO_SLIPS}

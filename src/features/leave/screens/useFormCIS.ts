@@ -54,6 +54,7 @@ export function useFormCIS() {
     statusList: state.cis.entitiesStatusCIS,
     balance: state.deductLeaveBalance.entities,
     requests: state.deductLeaveBalance.entitiesDetail,
+    requestsError: state.deductLeaveBalance.error,
     bio: state.usernew.entitiesBio,
     history: state.attendancenew.entities,
     attendanceLoading: state.attendancenew.loading,
@@ -115,9 +116,12 @@ export function useFormCIS() {
     };
   }, [dispatch, load]);
 
-  // The user's requests of the year: copied, and the form is usable again.
+  // The user's requests of the year: copied, and the form is usable again. The list a failed load
+  // empties is no answer: the last copy stays, so the overlap check still sees those days.
   useEffect(() => {
-    setMyRequests(recordRows<LeaveRequestRecord>(requests));
+    if (!(latest.current.requestsError && requests.length === 0)) {
+      setMyRequests(recordRows<LeaveRequestRecord>(requests));
+    }
     setBusy(false);
   }, [requests]);
 

@@ -31,6 +31,7 @@ const succeeded =
     error: null,
     [field]: newList(action.payload?.data),
     message: action.payload?.message ?? '',
+    year: typeof action.year === 'number' ? action.year : null,
   });
 
 // A failure empties only its own list.
@@ -57,5 +58,6 @@ export const deductLeaveBalanceReducer = slice<DeductLeaveBalanceState>(initialD
     ...initialDeductLeaveBalanceState,
     entities: [],
     entitiesDetail: [],
+    year: null,
   }),
 });

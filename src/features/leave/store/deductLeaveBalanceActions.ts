@@ -42,7 +42,8 @@ const yearFetch =
       dispatch(failureAction(failureType, res.error));
       return;
     }
-    dispatch(successAction(successType, recordRows(res.body), message));
+    // The year goes with the rows, so a screen can name the year of the rows it shows.
+    dispatch({ ...successAction(successType, recordRows(res.body), message), year });
   };
 
 export const GetDataDeductLeaveBalance = yearFetch(

@@ -99,6 +99,11 @@ export interface DeductLeaveBalanceState {
   entities: LeaveBalanceRecord[];
   /** The requests of the year. */
   entitiesDetail: LeaveRequestRecord[];
+  /**
+   * The year asked for by the last list stored, whichever screen sent it; null after a clear (and
+   * absent in a store kept by an older version).
+   */
+  year?: number | null;
 }
 
 export const initialDeductLeaveBalanceState: DeductLeaveBalanceState = {
@@ -107,6 +112,7 @@ export const initialDeductLeaveBalanceState: DeductLeaveBalanceState = {
   message: '',
   entities: [],
   entitiesDetail: [],
+  year: null,
 };
 
 export const CLEAR_DATA_DEDUCT_LEAVE_BALANCE = 'CLEAR_DATA_DEDUCT_LEAVE_BALANCE';
