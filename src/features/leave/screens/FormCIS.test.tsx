@@ -123,7 +123,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('opening', () => {
   test('loads the balance, the requests, the biodata, the attendance and the types, in order', async () => {
     const { types } = await open();
-    const started = types().filter((t) => t.endsWith('_STARTED') || t === 'POST_DATA__STARTED');
+    const started = types().filter((t) => t.endsWith('_STARTED'));
     expect(started).toEqual([
       'GET_DATA_DEDUCT_LEAVE_BALANCE_STARTED',
       'GET_DATA_DEDUCT_LEAVE_BALANCE_DETAIL_STARTED',
