@@ -42,6 +42,12 @@ test.each([
 });
 
 test.each([
+  [
+    'a page with a success status',
+    { text: '<html><body>Gateway</body></html>' },
+    'Data Slip Gaji Tidak Terbaca',
+  ],
+  ['JSON cut short', { text: '[{"TAHUN": 20' }, 'Data Slip Gaji Tidak Terbaca'],
   ['the 404 page', { text: '<p>[404] Mohon Maaf.</p>' }, 'Not Found'],
   ['HTTP 401', { status: 401 }, 'Unauthorized'],
   ['no answer', { networkError: 'Network request failed' }, 'Network request failed'],

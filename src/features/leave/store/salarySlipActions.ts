@@ -1,5 +1,4 @@
 import { vrk } from '../../../core/config';
-import { recordRows } from '../../../core/helpers/records';
 import { http } from '../../../core/http';
 import { consoleLog } from '../../../core/logs';
 import { failureAction, startedAction, successAction } from '../../../core/store/slice';
@@ -9,7 +8,9 @@ import {
   GET_DATA_SALARY_SLIP_STARTED,
   GET_DATA_SALARY_SLIP_SUCCESS,
   SALARY_SLIP_MESSAGE,
+  SALARY_SLIP_UNREADABLE,
 } from './types';
+import { listAnswer } from './listAnswer';
 
 export interface SalarySlipQuery {
   nip: string;
@@ -20,7 +21,7 @@ export interface SalarySlipQuery {
 
 /**
  * Every slip the server holds for the employee on this phone. The record rows of a list are
- * stored; any other answer (an empty list, an object, a bare text) as the empty list. The
+ * stored; "noData", an empty answer or an object as the empty list; any other text is a failure. The
  * "[404] Mohon Maaf." page arrives as the failure "Not Found". The development log holds every
  * answer, failures too.
  */
@@ -38,6 +39,11 @@ export const GetDataSalarySlip =
       dispatch(failureAction(GET_DATA_SALARY_SLIP_FAILURE, res.error));
       return;
     }
-    const rows = recordRows(res.body);
+    const answer = listAnswer(res.body, SALARY_SLIP_UNREADABLE);
+    if ('error' in answer) {
+      dispatch(failureAction(GET_DATA_SALARY_SLIP_FAILURE, answer.error));
+      return;
+    }
+    const { rows } = answer;
     dispatch(successAction(GET_DATA_SALARY_SLIP_SUCCESS, rows, SALARY_SLIP_MESSAGE));
   };

@@ -124,6 +124,10 @@ export const GET_DATA_DEDUCT_LEAVE_BALANCE_DETAIL_SUCCESS = 'GET_DATA_DEDUCT_LEA
 export const GET_DATA_DEDUCT_LEAVE_BALANCE_DETAIL_FAILURE = 'GET_DATA_DEDUCT_LEAVE_BALANCE_DETAIL_FAILURE';
 
 export const DEDUCT_LEAVE_BALANCE_MESSAGE = '[Success] - Get Data Deduct Leave Balance';
+/** The failure of a balance or request answer that is a text other than "noData" (a page, broken JSON). */
+export const LEAVE_UNREADABLE = 'Data Cuti Tidak Terbaca';
+/** The failure of a slip answer that is a text other than "noData". */
+export const SALARY_SLIP_UNREADABLE = 'Data Slip Gaji Tidak Terbaca';
 export const DEDUCT_LEAVE_BALANCE_DETAIL_MESSAGE = '[Success] - Get Data Deduct Leave Balance Detail';
 
 export interface FormAbsenceState {
