@@ -256,7 +256,7 @@ export function failureAttribute(form: FormValues): Record<string, string> {
   };
 }
 
-/** The user's request that a successful full-day submission adds to the form's copy. */
+/** The user's request that a successful submission adds to the form's copy. */
 export function sentRequest(id: string, values: SubmissionValues, typeName: string): LeaveRequestRecord {
   return {
     ID: id,

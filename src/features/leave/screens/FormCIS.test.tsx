@@ -399,6 +399,14 @@ describe('an hour-based request', () => {
       pcuti: 'N',
       keterangan: 'cg-ban bocor',
     });
+    // Today is taken now, as the next load of the requests would say.
+    await chooseType('Cuti');
+    await pick('formcis-start', day(0));
+    await pick('formcis-end', day(0));
+    await describeAs('lagi');
+    await fireEvent.press(submit());
+    expect(longToast).toHaveBeenLastCalledWith(TEXTS.alreadyRequested);
+    expect(server.to(SUBMIT)).toHaveLength(1);
   });
 
   test('without a clock-in today nothing is sent', async () => {

@@ -275,8 +275,9 @@ export function useFormCIS() {
     end.setText('');
     setDescription('');
     setNewRequestId(result.id);
-    // The days just sent cannot be sent again before the next load.
-    if (!hours) setMyRequests((list) => [...list, sentRequest(result.id, values, typeName)]);
+    // The days just sent cannot be sent again before the next load, which lists hour-based
+    // requests too.
+    setMyRequests((list) => [...list, sentRequest(result.id, values, typeName)]);
     showLongToast(TEXTS.success);
   };
 
