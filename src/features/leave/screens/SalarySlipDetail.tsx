@@ -95,6 +95,13 @@ export function SalarySlipDetail({ navigation, route }: SalarySlipDetailProps) {
     if (!shot.ok) return logCapture(shot.message);
     setSlipPicture(shot.uri);
     setCaptured(true);
+  };
+
+  // The second capture waits for the slip's picture under the logo, so it never takes the logo alone.
+  const watermarkAsked = useRef(false);
+  const onPictureLoad = () => {
+    if (watermarkAsked.current) return;
+    watermarkAsked.current = true;
     setTimeout(() => void saveWatermarked(), WATERMARK_DELAY_MS);
   };
 
@@ -140,7 +147,13 @@ export function SalarySlipDetail({ navigation, route }: SalarySlipDetailProps) {
           style={[styles.marked, frameHeight > 0 && { height: frameHeight }]}
           testID="slip-watermarked"
         >
-          <Image source={{ uri: viewableUri(slipPicture) }} resizeMode="contain" style={styles.fill} />
+          <Image
+            source={{ uri: viewableUri(slipPicture) }}
+            resizeMode="contain"
+            style={styles.fill}
+            onLoad={onPictureLoad}
+            testID="slip-picture"
+          />
           <View style={styles.overlay} pointerEvents="none">
             <Image source={Assets.images.LogoKoraviLandscape} resizeMode="contain" style={styles.logo} />
           </View>
