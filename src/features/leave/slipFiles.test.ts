@@ -30,3 +30,15 @@ test.each([
   // Once published, a trip to the background is the user's again.
   expect(ownPermissionDialog.isOwnTransition('background')).toBe(false);
 });
+
+test.each([
+  ['the folder granted and the name given', { folder: 'Documents/Slip', name: 'SlipGaji-Mei-2026 (1).pdf' }],
+  ['Download and the name asked, when the store says nothing', undefined],
+])('a published document reports %s', async (_name, placed) => {
+  jest.mocked(publish).mockResolvedValue({ ok: true, uri: 'content://x', ...(placed && { placed }) });
+  const onPlaced = jest.fn();
+  expect(await downloadSlip('file:///cache/shot.png', true, 'SlipGaji-Mei-2026.pdf', onPlaced)).toBe(
+    'document',
+  );
+  expect(onPlaced).toHaveBeenCalledWith(placed ?? { folder: 'Download', name: 'SlipGaji-Mei-2026.pdf' });
+});

@@ -37,6 +37,12 @@ export async function saveSlipPicture(capturedUri: string, name: string): Promis
  */
 export type DownloadOutcome = 'document' | 'pictureOnly' | 'failed';
 
+/** Where the document went, as the hint names it: the folder really used and the file's name. */
+export interface PlacedDocument {
+  folder: string;
+  name: string;
+}
+
 /** The converter writes here, in the app's own files, before the document is published. */
 export const convertFolder = () => `${cacheFolder()}img-to-pdf/`;
 
@@ -44,6 +50,7 @@ export async function downloadSlip(
   savedPicture: string,
   pictureSaved: boolean,
   pdfName: string,
+  onPlaced: (placed: PlacedDocument) => void = () => undefined,
 ): Promise<DownloadOutcome> {
   // Before the picture exists there is nothing to convert.
   if (savedPicture === '') return 'failed';
@@ -69,5 +76,6 @@ export async function downloadSlip(
     logPlugin(MEDIA_STORE_NAME, published.message);
     return 'failed';
   }
+  onPlaced(published.placed ?? { folder: 'Download', name: pdfName });
   return 'document';
 }

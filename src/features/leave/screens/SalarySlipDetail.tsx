@@ -110,11 +110,16 @@ export function SalarySlipDetail({ navigation, route }: SalarySlipDetailProps) {
     downloading.current = true;
     try {
       const names = slipFileNames(slip.BULAN);
-      const outcome = await downloadSlip(saved.current.picture, saved.current.shared, names.pdf);
+      let placed = { folder: 'Download', name: names.pdf };
+      const outcome = await downloadSlip(saved.current.picture, saved.current.shared, names.pdf, (where) => {
+        placed = where;
+      });
       if (outcome === 'failed') return showToast(TEXTS.failed);
       showToast(TEXTS.done);
       if (outcome === 'document') {
-        setTimeout(() => showLongToast(`${TEXTS.pdfHint}${names.pdf}`), HINT_DELAY_MS);
+        // The hint names the folder the user granted, and the name the file really got there.
+        const hint = `${TEXTS.pdfHint.replace(' Download ', ` ${placed.folder} `)}${placed.name}`;
+        setTimeout(() => showLongToast(hint), HINT_DELAY_MS);
       }
       if (saved.current.shared) {
         const picture = pictureName.current;
