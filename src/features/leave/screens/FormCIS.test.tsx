@@ -329,6 +329,33 @@ test('a failed reload of the requests keeps the days already requested', async (
   expect(server.to(SUBMIT)).toHaveLength(0);
 });
 
+test('a submission that fails after the form has closed is still logged', async () => {
+  serve({ [SUBMIT]: () => ({ status: 502, statusText: 'Bad Gateway' }) });
+  let release = () => undefined as void;
+  const later = new Promise<void>((resolve) => (release = resolve));
+  const routed = global.fetch;
+  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+    if (url.includes('/pengajuanCuti/')) await later;
+    return routed(url, init);
+  }) as unknown as typeof fetch;
+  await open();
+  await chooseType('Cuti');
+  await pick('formcis-start', day(3));
+  await pick('formcis-end', day(3));
+  await describeAs('pindahan');
+  await fireEvent.press(submit());
+  await screen.unmount();
+  await act(async () => release());
+  await waitFor(() =>
+    expect(reportBug).toHaveBeenCalledWith(
+      '[Error] - API Post Form CIS',
+      'HTTP error 502Bad Gateway',
+      expect.anything(),
+    ),
+  );
+  expect(longToast).not.toHaveBeenCalledWith(TEXTS.failure);
+});
+
 describe('rows that are no records', () => {
   test('a stored type list and a request list holding null neither crash the form nor lock "Submit"', async () => {
     serve({
