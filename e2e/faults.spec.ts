@@ -11,6 +11,8 @@ import {
   identityOnlyAuth,
   isLoopback,
   loggedInAuth,
+  mdy,
+  pickDate,
   readSavedStore,
   seedEmployee,
   seedSavedStore,
@@ -509,6 +511,204 @@ const LETTER_ROWS: Row[] = [
   },
 ];
 ROWS.push(...LETTER_ROWS);
+
+// The leave and payslip requests: the form's submission, the approvals, the balance, the requests
+// of the year and the slip list.
+const LEAVE = '/vrk/Cust-vizuvuzivova/saldocuti/';
+const superior = seedEmployee('superior');
+const [JY, JM, JD] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' })
+  .format(new Date())
+  .split('-')
+  .map(Number) as [number, number, number];
+const inDays = (days: number) => new Date(Date.UTC(JY, JM - 1, JD + days));
+const BALANCE = { name: 'DeductLeaveBalance', label: 'Saldo Cuti' };
+const SLIPS = { name: 'SalarySlip', label: 'Slip Gaji' };
+const LEAVE_UNREADABLE = 'Data Cuti Tidak Terbaca';
+
+type LeaveRequest = {
+  id: string;
+  nip: string;
+  start: string;
+  end: string;
+  active: string;
+  approved1: string;
+  approved2: string;
+};
+const leaveRequests = async (sandbox: Sandbox) =>
+  ((await sandbox.state()) as { leave: { requests: LeaveRequest[] } }).leave.requests;
+const dayNumber = (text: string) => {
+  const [m, d, y] = text.split('/').map(Number);
+  return Date.UTC(y!, m! - 1, d!) / 86_400_000;
+};
+/** The first of three days from a week ahead that no request of the staff member touches. */
+async function freeDays(sandbox: Sandbox): Promise<number> {
+  const taken = (await leaveRequests(sandbox))
+    .filter((r) => r.nip === staff.login.NIP)
+    .map((r) => [dayNumber(r.start), dayNumber(r.end)]);
+  const today = dayNumber(mdy(inDays(0)));
+  for (let offset = 7; ; offset += 1) {
+    if (taken.every(([start, end]) => end! < today + offset - 1 || start! > today + offset + 3))
+      return offset;
+  }
+}
+
+/** A slice as stored on the phone once its writes have settled: two reads in a row agree. */
+async function settledSlice(page: Page, name: string, field: string) {
+  let last = JSON.stringify(await slice(page, name, field));
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await slice(page, name, field));
+      const same = now === last;
+      last = now;
+      return same;
+    })
+    .toBe(true);
+  return JSON.parse(last ?? 'null') as unknown;
+}
+
+const unreadableOr = (empty: string) => unreadable(LEAVE_UNREADABLE, empty);
+
+/** Opens the approval list as the first superior and a request's detail, with one day picked of it. */
+async function oneDayOf(page: Page, id: string, day: Date) {
+  await fromHome(page, superior, { name: 'ApprovalCIS', label: 'Approval' });
+  await openMenu(page, 'Approval');
+  await page.getByTestId('approval-notice-close').click();
+  await page.getByTestId(`approval-card-${id}`).click();
+  await pickDate(page, 'approval-cutLeave-start', day);
+  await pickDate(page, 'approval-cutLeave-end', day);
+  await expect(page.getByTestId('approval-range-cutLeave-days')).toHaveText('1');
+}
+/** "Menyetujui" over fewer days than asked: the approval of the request as it was sent. */
+async function approveUnchanged(page: Page) {
+  await page.getByTestId('approval-approve').click();
+  const alert = page.getByTestId('platform-alert');
+  await expect(alert).toContainText('Tidak Sesuai Dengan Total Hari');
+  await alert.getByRole('button', { name: 'YA' }).click();
+}
+const decided = async (sandbox: Sandbox, id: string) => {
+  const requests = await leaveRequests(sandbox);
+  const request = requests.find((r) => r.id === id);
+  return [requests.length, request?.approved1, request?.approved2, request?.active];
+};
+
+ROWS.push(
+  {
+    name: 'the leave request',
+    method: 'GET',
+    path: `${LEAVE}pengajuanCuti/`,
+    async start(page, sandbox) {
+      const offset = await freeDays(sandbox);
+      await fromHome(page, staff, { name: 'FormCIS', label: 'Form CIS' });
+      await openMenu(page, 'Form CIS');
+      await expect(page.getByTestId('formcis-superior1')).toContainText(staff.bio.ATASAN1Nama!);
+      await expect(page.getByTestId('formcis-submit')).toBeEnabled();
+      // The requests of the year are on the phone before anything is sent.
+      await expect.poll(() => slice(page, 'deductLeaveBalance', 'year')).toBe(JY);
+      await page.getByTestId('formcis-status').click();
+      await page.getByTestId('formcis-status-chooser-row-Cuti').click();
+      await expect(page.getByTestId('formcis-status-chooser')).toBeHidden();
+      await pickDate(page, 'formcis-start', inDays(offset));
+      await pickDate(page, 'formcis-end', inDays(offset + 1));
+      await typeInto(page, 'formcis-description', 'acara keluarga');
+    },
+    send: (page) => page.getByTestId('formcis-submit').click(),
+    shown: always('Gagal'),
+    kept: async (page, sandbox) => [
+      await settledSlice(page, 'deductLeaveBalance', 'entitiesDetail'),
+      (await leaveRequests(sandbox)).length,
+    ],
+    async retry(page) {
+      await page.getByTestId('formcis-submit').click();
+      await expect(toast(page, 'Berhasil')).toBeVisible();
+      await expect(page.getByTestId('formcis-status')).toHaveText('Pilih Status');
+    },
+  },
+  {
+    name: 'the approval (update.asp)',
+    method: 'GET',
+    path: `${LEAVE}aprrove/update.asp`,
+    start: (page) => oneDayOf(page, 'CT00000001', inDays(14)),
+    send: approveUnchanged,
+    shown: unreadable('Gagal Menyetujui'),
+    kept: async (page, sandbox) => [
+      await settledSlice(page, 'master', 'entitiesSuperior'),
+      await decided(sandbox, 'CT00000001'),
+    ],
+    async retry(page) {
+      // The detail stays on the request; the same press goes through now.
+      await approveUnchanged(page);
+      await expect(toast(page, 'Berhasil Menyetujui')).toBeVisible();
+      await expect(page.getByTestId('approval-detail')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the approval of one person in both places (upatasansama.asp)',
+    method: 'GET',
+    path: `${LEAVE}aprrove/upatasansama.asp`,
+    start: (page) => oneDayOf(page, 'CT00000002', inDays(-2)),
+    send: approveUnchanged,
+    shown: unreadable('Gagal Menyetujui'),
+    kept: async (page, sandbox) => [
+      await settledSlice(page, 'master', 'entitiesSuperior'),
+      await decided(sandbox, 'CT00000002'),
+    ],
+    async retry(page) {
+      await approveUnchanged(page);
+      await expect(toast(page, 'Berhasil Menyetujui')).toBeVisible();
+    },
+  },
+  {
+    name: 'the leave balance',
+    method: 'GET',
+    path: LEAVE,
+    start: (page) => fromHome(page, staff, BALANCE),
+    send: (page) => openMenu(page, 'Saldo Cuti'),
+    shown: unreadableOr('Respon server kosong'),
+    kept: async (page, sandbox) => [
+      await settledSlice(page, 'auth', 'entities'),
+      await leaveRequests(sandbox),
+    ],
+    async retry(page) {
+      await page.getByTestId('header-back').click();
+      await openMenu(page, 'Saldo Cuti');
+      await expect(page.getByText('TERSISA').locator('xpath=../..')).toContainText('10');
+    },
+  },
+  {
+    name: 'the leave requests of the year',
+    method: 'GET',
+    path: `${LEAVE}detail/`,
+    start: (page) => fromHome(page, staff, BALANCE),
+    send: (page) => openMenu(page, 'Saldo Cuti'),
+    // An empty answer is a year without requests.
+    shown: unreadableOr('Tidak Ada'),
+    kept: async (page, sandbox) => [
+      await settledSlice(page, 'auth', 'entities'),
+      await leaveRequests(sandbox),
+    ],
+    async retry(page) {
+      await page.getByTestId('header-back').click();
+      await openMenu(page, 'Saldo Cuti');
+      await page.getByRole('tab', { name: 'Selesai' }).click();
+      await expect(page.getByTestId('leave-tab-done').getByText('Status - Sakit')).toBeVisible();
+    },
+  },
+  {
+    name: 'the salary slips',
+    method: 'GET',
+    path: '/vrk/Cust-vizuvuzivova/slipgaji',
+    start: (page) => fromHome(page, staff, SLIPS),
+    send: (page) => openMenu(page, 'Slip Gaji'),
+    // An empty answer is an employee without slips.
+    shown: unreadable('Data Slip Gaji Tidak Terbaca', 'Slip Gaji Tidak di Temukan'),
+    kept: (page) => settledSlice(page, 'auth', 'entities'),
+    async retry(page) {
+      await page.getByTestId('header-back').click();
+      await openMenu(page, 'Slip Gaji');
+      await expect(page.getByTestId('salary-slip-row').first()).toBeVisible();
+    },
+  },
+);
 
 // The fault build and its own static server, on a free loopback port.
 let faultsServer: ChildProcess | null = null;

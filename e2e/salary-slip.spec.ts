@@ -57,7 +57,7 @@ test("the staff member opens this year's latest slip, reads its net pay and down
   const sheets = await page.evaluate(() => (globalThis as { __seenTotals?: string[] }).__seenTotals ?? []);
   // 5.000.000 + 250.000 + 500.000 less 100.000 + 50.000 + 250.000 + 10.000 (BPJS.P and Asuransi on both sides).
   expect(sheets.at(-1)).toMatch(/Total Gaji\s*: Rp 5\.340\.000/);
-  const png = `SlipGaji-Februari-${new Date().getFullYear()}.png`;
+  const png = `SlipGaji-Februari-${thisYear}.png`;
   await expect
     .poll(() => published(page))
     .toContainEqual({ folder: 'Pictures', name: png, head: '\x89PNG\r' });
@@ -65,7 +65,7 @@ test("the staff member opens this year's latest slip, reads its net pay and down
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Unduh Slip Gaji' }).click();
   await expect(toast(page, 'Download Berhasil')).toBeVisible();
-  const pdf = `SlipGaji-Februari-${new Date().getFullYear()}.pdf`;
+  const pdf = `SlipGaji-Februari-${thisYear}.pdf`;
   const file = await download;
   expect(file.suggestedFilename()).toBe(pdf);
   expect(

@@ -19,6 +19,15 @@ import { letterOfAssignReducer } from './letter-of-assign/store/reducer';
 import { bookingReducer } from './booking/store/reducer';
 import { GetDataAgentKoravi, GetDataDimensions, GetDataReason, GetDataServer } from './master/store/actions';
 import { masterReducer } from './master/store/reducer';
+import { cisReducer } from './leave/store/cis';
+import { GetDataCIS, GetDataStatusCIS } from './leave/store/cisActions';
+import { deductLeaveBalanceReducer } from './leave/store/deductLeaveBalance';
+import {
+  GetDataDeductLeaveBalance,
+  GetDataDeductLeaveBalanceDetail,
+} from './leave/store/deductLeaveBalanceActions';
+import { salarySlipReducer } from './leave/store/salarySlip';
+import { GetDataSalarySlip } from './leave/store/salarySlipActions';
 
 const AGENT = { KodeAgen: 'A1', NamaAgen: 'Pusat', AgenLat: '-6.1', AgenLon: '106.8', AgenRange: '50' };
 const SIZE = { id: 'B01', nama: 'Kecil', P: 10, L: 10, T: 10, MaxKg: 1 };
@@ -92,6 +101,50 @@ const cases: Case[] = [
     (s) => (s as { default: unknown[] }[])[0]?.default.slice(0, -1),
   ],
 ];
+
+// The leave and payslip lists.
+cases.push(
+  [
+    'the leave balance',
+    () => GetDataDeductLeaveBalance({ nip: '2020002', year: 2026 }),
+    deductLeaveBalanceReducer as never,
+    'entities',
+    { JUMLAHCUTI: '12', CUTITERPAKAI: '2', SALDOCUTI: '10' },
+    (s) => s,
+  ],
+  [
+    'the leave requests of a year',
+    () => GetDataDeductLeaveBalanceDetail({ nip: '2020002', year: 2026 }),
+    deductLeaveBalanceReducer as never,
+    'entitiesDetail',
+    { ID: 'CT26000001', MULAI: '1/5/2026', AKHIR: '1/6/2026', AKTIF: 'Y' },
+    (s) => s,
+  ],
+  [
+    'the salary slips',
+    () => GetDataSalarySlip({ nip: '2020002', deviceID: 'D', serialNumber: 'S' }),
+    salarySlipReducer as never,
+    'entities',
+    { TAHUN: '2026', BULAN: 'Januari', PRIODE: '1/25/2026' },
+    (s) => s,
+  ],
+  [
+    'the request types',
+    GetDataStatusCIS,
+    cisReducer as never,
+    'entitiesStatusCIS',
+    { namaStatus: 'Cuti' },
+    (s) => s,
+  ],
+  [
+    'the requests awaiting a superior',
+    () => GetDataCIS('2020002'),
+    cisReducer as never,
+    'entitiesCIS',
+    { 'ID CUTI': 'CT26000001', 'NIP PENGAJU': '2020003' },
+    (s) => s,
+  ],
+);
 
 describe('a list answer holding rows that are no records', () => {
   test.each(cases)('%s keeps only the record', async (_name, request, reducer, field, row, rowsOf) => {

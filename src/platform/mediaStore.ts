@@ -17,7 +17,14 @@ export interface PublishTarget {
   mimeType: string;
 }
 
-export type PublishResult = { ok: true; uri: string } | { ok: false; message: string };
+export type PublishResult =
+  | {
+      ok: true;
+      uri: string;
+      /** Where the copy went and under which name, when not the folder and name asked for. */
+      placed?: { folder: string; name: string };
+    }
+  | { ok: false; message: string };
 
 /** The media-store facility's name, as failures of it are logged. */
 export const MEDIA_STORE_NAME = 'Expo Media Library';
@@ -51,17 +58,38 @@ async function publishPicture(fileUri: string, { name }: PublishTarget): Promise
 
 // The folder the user granted this session; asked for again after a restart.
 let downloadFolder: Directory | null = null;
+// The file this app wrote there this session for each name asked: only that one is replaced when
+// the same name is published again.
+const writtenHere = new Map<string, string>();
 
-async function publishDownload(fileUri: string, { name, mimeType }: PublishTarget): Promise<string> {
+/** The folder's name as the file manager shows it: "Download", "Documents/Slip" ("Download" if unreadable). */
+export function folderNameOf(treeUri: string): string {
+  let path: string;
+  try {
+    path = decodeURIComponent(treeUri.slice(treeUri.lastIndexOf('/tree/') + '/tree/'.length));
+  } catch {
+    return 'Download';
+  }
+  const name = path.slice(path.indexOf(':') + 1).replace(/\/+$/, '');
+  return treeUri.includes('/tree/') && name !== '' ? name : 'Download';
+}
+
+async function publishDownload(
+  fileUri: string,
+  { name, mimeType }: PublishTarget,
+): Promise<{ uri: string; placed: { folder: string; name: string } }> {
   downloadFolder ??= await Directory.pickDirectoryAsync(DOWNLOAD_TREE);
   const folder = downloadFolder;
+  const own = writtenHere.get(name);
   for (const entry of folder.list()) {
-    if (entry instanceof File && entry.name === name) entry.delete();
+    if (entry instanceof File && entry.uri === own) entry.delete();
   }
   const bytes = await new File(fileUri).bytes();
+  // A file of that name that this app did not write stays; the system names the new one apart.
   const target = folder.createFile(name, mimeType);
   target.write(bytes);
-  return target.uri;
+  writtenHere.set(name, target.uri);
+  return { uri: target.uri, placed: { folder: folderNameOf(folder.uri), name: target.name || name } };
 }
 
 /** Publishes a copy of the app file at `fileUri`; the app's own file stays where it is. */
@@ -73,11 +101,8 @@ export function isPlainName(name: string): boolean {
 export async function publish(fileUri: string, target: PublishTarget): Promise<PublishResult> {
   if (!isPlainName(target.name)) return { ok: false, message: `Not a file name: ${target.name}` };
   try {
-    const uri =
-      target.folder === 'Pictures'
-        ? await publishPicture(fileUri, target)
-        : await publishDownload(fileUri, target);
-    return { ok: true, uri };
+    if (target.folder === 'Pictures') return { ok: true, uri: await publishPicture(fileUri, target) };
+    return { ok: true, ...(await publishDownload(fileUri, target)) };
   } catch (error) {
     if (target.folder === 'Download') downloadFolder = null;
     return { ok: false, message: messageOf(error) };

@@ -228,6 +228,13 @@ describe('runSplit', () => {
       ['POST pengajuanCuti C', 'POST update.asp CT24N00002', 'POST update.asp CT24N00001'],
     ],
     [
+      // The page comes with a success status: logged as what it means, not as "HTTP error 404".
+      'a submission answered by the "[404] Mohon Maaf." page',
+      { submit: [{ text: '<html><body>[404] Mohon Maaf.</body></html>' }] },
+      { title: '[Error] - API Post Data CIS', message: 'Not Found' },
+      ['POST pengajuanCuti C', 'POST update.asp CT24N00002', 'POST update.asp CT24N00001'],
+    ],
+    [
       'an approval with an empty answer',
       { update: [{ text: '' }] },
       { title: '[Error] - API Post Data CIS', message: 'Pengajuan baru tidak disetujui' },
@@ -242,11 +249,7 @@ describe('runSplit', () => {
       const before = server.requests.length;
       expect(await runSplit(run, SPLIT, ME)).toEqual({ ok: true });
       // IDs are counted by the fake as it hands them out, so a resubmission would show a third.
-      expect(
-        sent(server)
-          .slice(before)
-          .map((line) => line.replace(/CT24N0000\d/, (id) => id)),
-      ).toEqual(resumed);
+      expect(sent(server).slice(before)).toEqual(resumed);
       expect(server.requests.filter((r) => r.path === paths.deactivate)).toHaveLength(
         'deactivate' in faults ? 2 : 1,
       );

@@ -2,10 +2,16 @@
 // or split into new requests that the approver approves at once. A split that fails half-way is
 // remembered per request while the screen lives, and a second press sends only what is missing.
 import { vrk } from '../../core/config';
-import { http, httpErrorMessage, type HttpResult } from '../../core/http';
+import { http } from '../../core/http';
 import { RANGE_NAMES, rangeDays, type ApprovalRow, type ExtraChoice } from './approvalRecords';
 import { APPROVAL_PATH, APPROVAL_SAME_PATH } from './store/cisActions';
-import { approverValues, sendSubmission, type ApproverRange, type SubmissionValues } from './submission';
+import {
+  approverValues,
+  failureLogText,
+  sendSubmission,
+  type ApproverRange,
+  type SubmissionValues,
+} from './submission';
 
 export const DEACTIVATION_PATH = '/Cust-vizuvuzivova/saldocuti/aprrove/aktifyn.asp';
 
@@ -104,8 +110,7 @@ export function planSplit(row: ApprovalRow, extra: ExtraChoice): SplitRun {
 export type SplitOutcome = { ok: true } | { ok: false; title: string; message: string };
 
 const failed = (title: string, message: string): SplitOutcome => ({ ok: false, title, message });
-const failureText = (res: Extract<HttpResult, { ok: false }>) =>
-  res.status === null ? res.message : httpErrorMessage(res);
+const failureText = failureLogText;
 const isDone = (body: unknown) =>
   typeof body === 'object' && body !== null && (body as { STATUS?: unknown }).STATUS === 'BERHASIL';
 

@@ -52,6 +52,55 @@ export function awaitingUser(rows: unknown, nip: string): ApprovalRow[] {
     .map((row) => ({ ...row, totalDays: GetDaysFromTwoDates(row['TGL MULAI'], row['TGL AKHIR']) }));
 }
 
+/**
+ * A key per row: the request's ID and how many rows of that ID come before it, so rows the server
+ * repeats stay apart.
+ */
+export function rowKeys(rows: readonly ApprovalRow[]): string[] {
+  const seen = new Map<string, number>();
+  return rows.map((row) => {
+    const id = String(row['ID CUTI'] ?? '');
+    const n = seen.get(id) ?? 0;
+    seen.set(id, n + 1);
+    return `${id}#${n}`;
+  });
+}
+
+const PICKED = [
+  'cutLeaveStart',
+  'cutLeaveEnd',
+  'salaryDeductionStart',
+  'salaryDeductionEnd',
+  'dispensationStart',
+  'dispensationEnd',
+  'addSubmissionStart',
+  'addSubmissionEnd',
+  'isCutLeave',
+  'isSalaryDeduction',
+  'isDispensation',
+  'isAddSubmission',
+] as const;
+
+/** The ranges picked on a row, and their flags. */
+export function pickedRanges(row: ApprovalRow): Partial<ApprovalRow> {
+  const picked: Partial<ApprovalRow> = {};
+  for (const field of PICKED) if (row[field] !== undefined) Object.assign(picked, { [field]: row[field] });
+  return picked;
+}
+
+/**
+ * A reloaded list with the ranges already picked kept on the rows it still holds: the open
+ * detail's pickers go on showing them, so what is checked and sent stays what is shown.
+ */
+export function carryRanges(previous: readonly ApprovalRow[], next: ApprovalRow[]): ApprovalRow[] {
+  const before = new Map(rowKeys(previous).map((key, i) => [key, previous[i]!]));
+  const keys = rowKeys(next);
+  return next.map((row, i) => {
+    const old = before.get(keys[i]!);
+    return old ? { ...row, ...pickedRanges(old) } : row;
+  });
+}
+
 /** The row with one range field written and that range's flag brought up to date. */
 export function withRangeField(row: ApprovalRow, field: RangeField, value: string): ApprovalRow {
   const range = field.replace(/(Start|End)$/, '') as RangeName;

@@ -158,8 +158,27 @@ describe('submitCheck', () => {
     ['no description', { description: '', superior1: NOBODY }, TEXTS.enterDescription],
     ['no superior 1', { superior1: NOBODY, superior2: NOBODY }, TEXTS.chooseSuperior1],
     ['no superior 2', { superior2: NOBODY }, TEXTS.chooseSuperior2],
+    // The type's days hold at the press too, whatever the pickers offered before a type change.
+    ['"Cuti" from yesterday', { startText: '8/14/2024', endText: '8/16/2024' }, TEXTS.enterStart],
+    ['"Izin" from today', { typeName: 'Izin', typeCode: 'I', startText: '8/15/2024' }, null],
+    [
+      '"Sakit" up to tomorrow',
+      { typeName: 'Sakit', typeCode: 'S', startText: '8/14/2024', endText: '8/16/2024' },
+      TEXTS.enterEnd,
+    ],
+    [
+      '"Sakit" from tomorrow',
+      { typeName: 'Sakit', typeCode: 'S', startText: '8/16/2024', endText: '8/16/2024' },
+      TEXTS.enterStart,
+    ],
+    [
+      '"Sakit" of past days',
+      { typeName: 'Sakit', typeCode: 'S', startText: '8/1/2024', endText: '8/15/2024' },
+      null,
+    ],
+    ['an end before the start', { endText: '8/19/2024' }, TEXTS.enterEnd],
   ])('full days, %s', (_name, change, message) => {
-    expect(submitCheck({ ...FORM, ...change }, [])).toBe(message);
+    expect(submitCheck({ ...FORM, ...change }, [], NOW)).toBe(message);
   });
 
   test.each<[string, Partial<FormValues>, AttendanceRecord[], string | null]>([

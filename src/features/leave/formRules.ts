@@ -54,6 +54,34 @@ export function dateBounds(picker: 'start' | 'end', typeName: string, start: Dat
   return { minimumDate: EARLIEST };
 }
 
+/** A day moved inside its bounds: the nearest bound when it lies beyond one. */
+export function clampToBounds(date: Date, { minimumDate, maximumDate }: Bounds): Date {
+  if (compareDays(date, minimumDate) < 0) return minimumDate;
+  if (maximumDate && compareDays(date, maximumDate) > 0) return maximumDate;
+  return date;
+}
+
+/**
+ * Whether a date text lies outside the days its picker offers for the type. The bounds hold in
+ * the picker only; a type chosen afterwards, or a dismissed picker, could leave a day outside
+ * them, so the form tests them again. An empty text is not outside.
+ */
+export function outsideBounds(
+  picker: 'start' | 'end',
+  typeName: string,
+  text: string,
+  startText: string,
+  now: Date,
+): boolean {
+  const day = parseMDY(text);
+  if (day === null) return false;
+  const start = parseMDY(startText) ?? startOfDay(now);
+  const { minimumDate, maximumDate } = dateBounds(picker, typeName, start, now);
+  return (
+    compareDays(day, minimumDate) < 0 || (maximumDate !== undefined && compareDays(day, maximumDate) > 0)
+  );
+}
+
 /** Whether the end text must be cleared: both set and the start later than the end. */
 export function endBeforeStart(startText: string, endText: string): boolean {
   const start = parseMDY(startText);
@@ -145,8 +173,15 @@ export interface FormValues {
   superior2: Person;
 }
 
-/** The first check that fails, in the form's order, or null. */
-export function submitCheck(form: FormValues, today: readonly AttendanceRecord[]): string | null {
+/**
+ * The first check that fails, in the form's order, or null. A date outside its type's days counts
+ * as not entered.
+ */
+export function submitCheck(
+  form: FormValues,
+  today: readonly AttendanceRecord[],
+  now: Date = new Date(),
+): string | null {
   if (isHourCode(form.typeCode)) {
     if (form.description === '') return TEXTS.enterDescription;
     if (form.superior1.name === '') return TEXTS.chooseSuperior1;
@@ -155,8 +190,12 @@ export function submitCheck(form: FormValues, today: readonly AttendanceRecord[]
     return null;
   }
   if (form.typeCode === '') return TEXTS.chooseStatus;
-  if (form.startText === '') return TEXTS.enterStart;
-  if (form.endText === '') return TEXTS.enterEnd;
+  if (form.startText === '' || outsideBounds('start', form.typeName, form.startText, '', now)) {
+    return TEXTS.enterStart;
+  }
+  if (form.endText === '' || outsideBounds('end', form.typeName, form.endText, form.startText, now)) {
+    return TEXTS.enterEnd;
+  }
   if (form.description === '') return TEXTS.enterDescription;
   if (form.superior1.name === '') return TEXTS.chooseSuperior1;
   if (form.superior2.name === '') return TEXTS.chooseSuperior2;
@@ -217,7 +256,7 @@ export function failureAttribute(form: FormValues): Record<string, string> {
   };
 }
 
-/** The user's request that a successful full-day submission adds to the form's copy. */
+/** The user's request that a successful submission adds to the form's copy. */
 export function sentRequest(id: string, values: SubmissionValues, typeName: string): LeaveRequestRecord {
   return {
     ID: id,

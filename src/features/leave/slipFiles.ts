@@ -1,15 +1,27 @@
 // Saving a slip: its picture into the shared Pictures folder, and on request a PDF document of
 // that picture into the shared Download folder. Failures go to the error log, never to the caller.
+import { ownPermissionDialog } from '../../core/device/ownPermissionDialog';
 import { messageOf } from '../../core/errors';
 import { reportBug } from '../../core/logs';
 import { cacheFolder, exists, removeFile } from '../../platform/fileSystem';
 import { imageToPdf, PDF_CONVERTER_NAME } from '../../platform/imagePdf';
-import { MEDIA_STORE_NAME, publish } from '../../platform/mediaStore';
+import { MEDIA_STORE_NAME, publish as publishFile, type PublishTarget } from '../../platform/mediaStore';
 
 export const PLUGIN_ERROR = '[ERROR] - Plugin ';
 
 const logPlugin = (facility: string, message: string) =>
   void reportBug(`${PLUGIN_ERROR}${facility}`, message);
+
+// Publishing may show the system's own dialogs (the media-library permission, the folder picker):
+// the trip to them and back is not the user leaving the app.
+async function publish(fileUri: string, target: PublishTarget) {
+  ownPermissionDialog.begin();
+  try {
+    return await publishFile(fileUri, target);
+  } finally {
+    ownPermissionDialog.end();
+  }
+}
 
 /** Publishes the captured picture under `name`; true once the shared copy exists. */
 export async function saveSlipPicture(capturedUri: string, name: string): Promise<boolean> {
@@ -25,6 +37,12 @@ export async function saveSlipPicture(capturedUri: string, name: string): Promis
  */
 export type DownloadOutcome = 'document' | 'pictureOnly' | 'failed';
 
+/** Where the document went, as the hint names it: the folder really used and the file's name. */
+export interface PlacedDocument {
+  folder: string;
+  name: string;
+}
+
 /** The converter writes here, in the app's own files, before the document is published. */
 export const convertFolder = () => `${cacheFolder()}img-to-pdf/`;
 
@@ -32,6 +50,7 @@ export async function downloadSlip(
   savedPicture: string,
   pictureSaved: boolean,
   pdfName: string,
+  onPlaced: (placed: PlacedDocument) => void = () => undefined,
 ): Promise<DownloadOutcome> {
   // Before the picture exists there is nothing to convert.
   if (savedPicture === '') return 'failed';
@@ -57,5 +76,6 @@ export async function downloadSlip(
     logPlugin(MEDIA_STORE_NAME, published.message);
     return 'failed';
   }
+  onPlaced(published.placed ?? { folder: 'Download', name: pdfName });
   return 'document';
 }

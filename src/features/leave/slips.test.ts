@@ -102,6 +102,16 @@ describe('the file names', () => {
   });
 
   test.each([
+    ['Desember', 'SlipGaji-Desember-2026.pdf'],
+    ['../../Pictures/Gaji', 'SlipGaji-PicturesGaji-2026.pdf'],
+    ['Juni/Juli', 'SlipGaji-JuniJuli-2026.pdf'],
+    ['Mei\0', 'SlipGaji-Mei-2026.pdf'],
+    ['Pertengahan Maret-April', 'SlipGaji-Pertengahan Maret-April-2026.pdf'],
+  ])('the month %j gives the plain name %s', (month, pdf) => {
+    expect(slipFileNames(month, new Date(2026, 0, 5)).pdf).toBe(pdf);
+  });
+
+  test.each([
     ['file:///cache/ViewShot/abc.png', 'png'],
     ['file:///cache/a.b/shot.jpg', 'jpg'],
     ['file:///cache/a.b/shot', 'png'],

@@ -70,9 +70,14 @@ const sum = (slip: SalarySlipRecord, fields: readonly string[]) =>
 /** The allowances less the deductions; NaN when an amount cannot be read. */
 export const netPay = (slip: SalarySlipRecord): number => sum(slip, ADDED) - sum(slip, DEDUCTED);
 
-/** The slip's files: "SlipGaji-" + the month + "-" + this year of the phone's clock. */
+/**
+ * The slip's files: "SlipGaji-" + the month + "-" + this year of the phone's clock. The month is
+ * the server's text: only its letters, digits, blanks and "-" go into the name, so a "/" or ".."
+ * in it can never point the converter or the media store at another folder.
+ */
 export function slipFileNames(month: string | undefined, now: Date = new Date()) {
-  const stem = `SlipGaji-${month ?? ''}-${now.getFullYear()}`;
+  const plainMonth = (typeof month === 'string' ? month : '').replace(/[^\p{L}\p{N} -]/gu, '');
+  const stem = `SlipGaji-${plainMonth}-${now.getFullYear()}`;
   return { stem, picture: (extension: string) => `${stem}.${extension}`, pdf: `${stem}.pdf` };
 }
 

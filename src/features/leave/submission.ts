@@ -1,7 +1,7 @@
 // The submission "pengajuanCuti": one new leave request. The form sends it as a GET; an approver
 // who splits a request sends it as a POST without a body. Both use the same query and answer.
 import { vrk } from '../../core/config';
-import { http, httpErrorMessage, type Query } from '../../core/http';
+import { http, httpErrorMessage, isNotFoundPage, type HttpFailure, type Query } from '../../core/http';
 
 export const SUBMISSION_PATH = '/Cust-vizuvuzivova/saldocuti/pengajuanCuti/';
 
@@ -101,6 +101,17 @@ export function requestIdOf(body: unknown): string | null {
   return typeof first === 'string' && first.length === REQUEST_ID_LENGTH ? first : null;
 }
 
+/**
+ * The error log's text for a failed answer: the failure's own message without a status; "Not Found"
+ * for the server's "[404] Mohon Maaf." page, which came with a success status; otherwise
+ * "HTTP error " with the status and its text.
+ */
+export function failureLogText(res: HttpFailure): string {
+  if (res.status === null) return res.message;
+  if (isNotFoundPage(res.body) && res.message === res.error) return res.error;
+  return httpErrorMessage(res);
+}
+
 /** Sends one submission; never throws. */
 export async function sendSubmission(
   values: SubmissionValues,
@@ -110,9 +121,7 @@ export async function sendSubmission(
   const query = submissionQuery(values);
   const res = method === 'GET' ? await http.get(url, query) : await http.post(url, { query });
   if (!res.ok) {
-    return res.status === null
-      ? { ok: false, message: res.message, reason: 'network' }
-      : { ok: false, message: httpErrorMessage(res), reason: 'http' };
+    return { ok: false, message: failureLogText(res), reason: res.status === null ? 'network' : 'http' };
   }
   const id = requestIdOf(res.body);
   return id === null ? { ok: false, message: NO_REQUEST_ID, reason: 'answer' } : { ok: true, id };

@@ -7,6 +7,10 @@ import { showLongToast, showToast } from '../../../platform/dialogs';
 import { createRecordingStore } from '../../../test-utils/recordingStore';
 import { installRouteFetch, type RouteHandler } from '../../../test-utils/routeFetch';
 import { renderWithSafeArea } from '../../../test-utils/ui-render';
+import {
+  GetDataDeductLeaveBalance,
+  GetDataDeductLeaveBalanceDetail,
+} from '../store/deductLeaveBalanceActions';
 import type { LeaveRequestRecord } from '../store/types';
 import { WAIT_TOAST, YEAR_CHOICE_DELAY_MS } from '../years';
 import { DeductLeaveBalance } from './DeductLeaveBalance';
@@ -234,5 +238,117 @@ describe('the request history', () => {
     await view.unmount();
     await act(async () => jest.advanceTimersByTime(YEAR_CHOICE_DELAY_MS * 2));
     expect(server.to(DETAIL)).toHaveLength(1);
+  });
+});
+
+describe('the balance under the form and late answers', () => {
+  // The navigator's focus events, as the stack sends them when "Form CIS" covers the screen.
+  function withFocusEvents() {
+    const listeners: Record<string, (() => void)[]> = {};
+    Object.assign(navigation, {
+      addListener: (event: string, listener: () => void) => {
+        (listeners[event] ??= []).push(listener);
+        return () => (listeners[event] = listeners[event]!.filter((l) => l !== listener));
+      },
+    });
+    return async (event: 'focus' | 'blur') => {
+      await act(async () => (listeners[event] ?? []).forEach((listener) => listener()));
+    };
+  }
+
+  async function openWithFocus() {
+    const recording = createRecordingStore({
+      auth: { loading: false, entities: { NIP }, error: null, isAuthenticated: true },
+    });
+    navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const send = withFocusEvents();
+    await renderWithSafeArea(
+      <Provider store={recording.store}>
+        <DeductLeaveBalance navigation={navigation} />
+      </Provider>,
+    );
+    await act(async () => jest.advanceTimersByTime(10));
+    await waitFor(() => expect(screen.getByText('12')).toBeTruthy());
+    return { ...recording, send };
+  }
+
+  // The form's own loads, for the current year, sent while it covers the balance screen.
+  const formLoads = (store: ReturnType<typeof createRecordingStore>['store']) =>
+    act(async () => {
+      await Promise.all([
+        store.dispatch(GetDataDeductLeaveBalance({ nip: NIP, year: 2026 })),
+        store.dispatch(GetDataDeductLeaveBalanceDetail({ nip: NIP, year: 2026 })),
+      ]);
+    });
+
+  test('a choice waiting when "Form CIS" covers the screen is dropped, and the heading names the rows', async () => {
+    const { send } = await openWithFocus();
+    await chooseYear(2024);
+    await fireEvent.press(screen.getByText('Form CIS'));
+    expect(navigation.navigate).toHaveBeenCalledWith('FormCIS');
+    await send('blur');
+    await act(async () => jest.advanceTimersByTime(YEAR_CHOICE_DELAY_MS * 2));
+    expect(server.to(BALANCE).map(yearOf)).toEqual(['2026']);
+    expect(server.to(DETAIL).map(yearOf)).toEqual(['2026']);
+    expect(screen.getByText('TAHUN - 2026')).toBeTruthy();
+    expect(screen.getByTestId('container-scroll').props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  test("a failed load of the form leaves the list that loaded, which the form's overlap check reads", async () => {
+    const { store, send } = await openWithFocus();
+    await send('blur');
+    server.route(BALANCE, () => ({ status: 500 }));
+    // The requests answer first, then the balance fails.
+    await act(async () => {
+      await store.dispatch(GetDataDeductLeaveBalanceDetail({ nip: NIP, year: 2026 }));
+    });
+    await act(async () => {
+      await store.dispatch(GetDataDeductLeaveBalance({ nip: NIP, year: 2026 }));
+    });
+    await waitFor(() => expect(showLongToast).toHaveBeenCalledWith('Internal Server Error'));
+    expect(store.getState().deductLeaveBalance.entitiesDetail).toHaveLength(7);
+    expect(store.getState().deductLeaveBalance.entities).toEqual([]);
+  });
+
+  test("the form's loads of this year, landing under a chosen year, put the heading on this year", async () => {
+    const { store, send } = await openWithFocus();
+    await chooseYear(2024);
+    await act(async () => jest.advanceTimersByTime(YEAR_CHOICE_DELAY_MS));
+    await waitFor(() => expect(screen.getAllByText('10')).toHaveLength(2));
+    expect(screen.getByText('TAHUN - 2024')).toBeTruthy();
+    await send('blur');
+    await formLoads(store);
+    await send('focus');
+    expect(screen.getByText('TAHUN - 2026')).toBeTruthy();
+    expect(screen.getByText('12')).toBeTruthy();
+    await pressFilter();
+    const ticked = within(screen.getByTestId('year-chooser')).getByTestId('year-ticked');
+    expect(within(screen.getByTestId('year-chooser')).getByLabelText('2026')).toContainElement(ticked);
+  });
+
+  test('a late opening answer that drops a choice puts the heading back on the rows; a card keeps their year', async () => {
+    let release = () => undefined as void;
+    const later = new Promise<void>((resolve) => (release = resolve));
+    const routed = global.fetch;
+    global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+      if (!url.includes('/detail/')) await later;
+      return routed(url, init);
+    }) as unknown as typeof fetch;
+    await open(DeductLeaveBalance);
+    // The requests answered first: the refresh has ended and the chooser can be used.
+    await waitFor(() =>
+      expect(screen.getAllByTestId('leave-request-card', ALL_NODES).length).toBeGreaterThan(0),
+    );
+    await chooseYear(2024);
+    expect(screen.getByText('TAHUN - 2024')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Status - Cuti w1'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('DeductLeaveBalanceDetail', {
+      dataForm: { ...WAITING[0], year: 2026 },
+    });
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByText('12')).toBeTruthy());
+    expect(screen.getByText('TAHUN - 2026')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(YEAR_CHOICE_DELAY_MS));
+    expect(server.to(BALANCE).map(yearOf)).toEqual(['2026']);
   });
 });

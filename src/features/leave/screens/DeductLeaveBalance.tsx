@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { recordRows } from '../../../core/helpers/records';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button, Container, Text } from '../../../ui/kit';
 import type { FrameNavigation } from '../../../ui/kit';
@@ -10,14 +11,14 @@ import {
   GetDataDeductLeaveBalance,
   GetDataDeductLeaveBalanceDetail,
 } from '../store/deductLeaveBalanceActions';
-import type { LeaveRequestRecord } from '../store/types';
+import type { LeaveBalanceRecord, LeaveRequestRecord } from '../store/types';
 import { FIRST_BALANCE_YEAR, yearsFrom, type YearEntry } from '../years';
 import { LeaveTabs } from './LeaveTabs';
-import { useLeaveLoadWatch } from './useLeaveLoadWatch';
+import { useLeaveLoadWatch, type FocusEvents } from './useLeaveLoadWatch';
 import { YearChooser } from './YearChooser';
-import { useOpeningYears, useYearChoice, yearFilterIcon } from './useYearChoice';
+import { tickedRow, useOpeningYears, useYearChoice, yearFilterIcon } from './useYearChoice';
 
-export interface LeaveNavigation extends FrameNavigation {
+export interface LeaveNavigation extends FrameNavigation, FocusEvents {
   navigate(name: 'Home'): void;
   navigate(name: 'DeductLeaveBalanceDetail', params: { dataForm: LeaveRequestForm }): void;
   navigate(name: 'FormCIS'): void;
@@ -41,11 +42,15 @@ function Box({ label, value }: { label: string; value: number }) {
 /** The employee's leave balance of a chosen year, with its pending and finished requests. */
 export function DeductLeaveBalance({ navigation }: { navigation: LeaveNavigation }) {
   const dispatch = useAppDispatch();
-  const { nip, entities, entitiesDetail } = useAppSelector((state) => ({
+  const { nip, entities, entitiesDetail, rowsYear } = useAppSelector((state) => ({
     nip: String(state.auth.entities.NIP ?? ''),
     entities: state.deductLeaveBalance.entities,
     entitiesDetail: state.deductLeaveBalance.entitiesDetail,
+    rowsYear: state.deductLeaveBalance.year,
   }));
+  // A list restored from an older store may still hold rows that are no records.
+  const balance = useMemo(() => recordRows<LeaveBalanceRecord>(entities), [entities]);
+  const requests = useMemo(() => recordRows<LeaveRequestRecord>(entitiesDetail), [entitiesDetail]);
 
   const load = useCallback(
     (forYear: number) => {
@@ -54,20 +59,31 @@ export function DeductLeaveBalance({ navigation }: { navigation: LeaveNavigation
     },
     [dispatch, nip],
   );
-  const yearLine = useYearChoice<YearEntry>({ reload: load, apply: (chosen) => load(chosen) });
+  const yearLine = useYearChoice<YearEntry>({
+    reload: load,
+    apply: (chosen) => load(chosen),
+    navigation,
+  });
 
   const years = useOpeningYears((current) => yearsFrom(FIRST_BALANCE_YEAR, current), load);
 
-  useLeaveLoadWatch(() => yearLine.setRefreshing(false));
+  useLeaveLoadWatch(() => yearLine.setRefreshing(false), navigation);
 
-  const boxes = useMemo(() => balanceBoxes(entities), [entities]);
-  const tabs = useMemo(() => splitRequests(entitiesDetail), [entitiesDetail]);
-  // Rows that arrive, from this screen or one above it, cancel a choice still waiting.
-  const { cancelChoice } = yearLine;
+  const boxes = useMemo(() => balanceBoxes(balance), [balance]);
+  const tabs = useMemo(() => splitRequests(requests), [requests]);
+  // Rows that arrive, from this screen or one above it, cancel a choice still waiting, and the
+  // heading names the year they were loaded for: the form above loads the current year.
+  const { cancelChoice, showYear } = yearLine;
   useEffect(() => cancelChoice(), [entities, cancelChoice]);
+  useEffect(() => {
+    if (typeof rowsYear === 'number') showYear(rowsYear);
+  }, [entities, entitiesDetail, rowsYear, showYear]);
 
+  // A card belongs to the rows on show, also while a newer choice waits.
   const onOpen = (request: LeaveRequestRecord) =>
-    navigation.navigate('DeductLeaveBalanceDetail', { dataForm: { ...request, year: yearLine.year } });
+    navigation.navigate('DeductLeaveBalanceDetail', {
+      dataForm: { ...request, year: yearLine.rowsYear() },
+    });
 
   return (
     <Container
@@ -98,7 +114,7 @@ export function DeductLeaveBalance({ navigation }: { navigation: LeaveNavigation
       <YearChooser
         show={yearLine.chooserShown}
         years={years}
-        ticked={yearLine.ticked}
+        ticked={tickedRow(years, yearLine.year)}
         onSelect={yearLine.onPressSelect}
         onClose={yearLine.closeChooser}
       />

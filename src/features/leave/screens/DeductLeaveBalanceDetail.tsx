@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, InteractionManager, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageErrorEvent } from 'react-native';
 
+import { recordRows } from '../../../core/helpers/records';
 import { reportBug } from '../../../core/logs';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { WebPage } from '../../../platform/webView';
@@ -17,6 +18,7 @@ import {
   GetDataDeductLeaveBalance,
   GetDataDeductLeaveBalanceDetail,
 } from '../store/deductLeaveBalanceActions';
+import type { LeaveRequestRecord } from '../store/types';
 import { requestDates } from './LeaveRequestCard';
 
 export const UPLOAD_TEXT = 'Upload Bukti';
@@ -109,7 +111,9 @@ export function DeductLeaveBalanceDetail({ navigation, route }: DeductLeaveBalan
   // The request, as the list now holds it: once its note is there, the picture replaces the upload.
   useEffect(() => {
     if (!reload || entitiesDetail.length === 0) return;
-    const found = entitiesDetail.find((request) => String(request.ID ?? '') === requestId);
+    const found = recordRows<LeaveRequestRecord>(entitiesDetail).find(
+      (request) => String(request.ID ?? '') === requestId,
+    );
     setBusy(false);
     if (found && typeof found.SURAT === 'string' && found.SURAT !== '') {
       setPictureAddress(notePictureAddress(found));

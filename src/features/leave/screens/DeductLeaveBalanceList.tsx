@@ -1,6 +1,7 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { recordRows } from '../../../core/helpers/records';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Container } from '../../../ui/kit';
 import { metrics } from '../../../ui/theme';
@@ -12,30 +13,42 @@ import type { LeaveNavigation } from './DeductLeaveBalance';
 import { LeaveRequestCard } from './LeaveRequestCard';
 import { useLeaveLoadWatch } from './useLeaveLoadWatch';
 import { YearChooser } from './YearChooser';
-import { useOpeningYears, useYearChoice, yearFilterIcon } from './useYearChoice';
+import { tickedRow, useOpeningYears, useYearChoice, yearFilterIcon } from './useYearChoice';
 
 /** Every live request of the employee in a chosen year. */
 export function DeductLeaveBalanceList({ navigation }: { navigation: LeaveNavigation }) {
   const dispatch = useAppDispatch();
-  const { nip, entitiesDetail } = useAppSelector((state) => ({
+  const { nip, entitiesDetail, rowsYear } = useAppSelector((state) => ({
     nip: String(state.auth.entities.NIP ?? ''),
     entitiesDetail: state.deductLeaveBalance.entitiesDetail,
+    rowsYear: state.deductLeaveBalance.year,
   }));
 
   const load = useCallback(
     (forYear: number) => void dispatch(GetDataDeductLeaveBalanceDetail({ nip, year: forYear })),
     [dispatch, nip],
   );
-  const yearLine = useYearChoice<YearEntry>({ reload: load, apply: (chosen) => load(chosen) });
+  const yearLine = useYearChoice<YearEntry>({
+    reload: load,
+    apply: (chosen) => load(chosen),
+    navigation,
+  });
 
   const years = useOpeningYears((current) => yearsOfNip(nip, current), load);
 
-  useLeaveLoadWatch(() => yearLine.setRefreshing(false));
+  useLeaveLoadWatch(() => yearLine.setRefreshing(false), navigation);
+  const { showYear } = yearLine;
+  useEffect(() => {
+    if (typeof rowsYear === 'number') showYear(rowsYear);
+  }, [entitiesDetail, rowsYear, showYear]);
 
-  const requests = useMemo(() => liveRequests(entitiesDetail), [entitiesDetail]);
+  const requests = useMemo(
+    () => liveRequests(recordRows<LeaveRequestRecord>(entitiesDetail)),
+    [entitiesDetail],
+  );
 
   const onOpen = (request: LeaveRequestRecord) =>
-    navigation.navigate('DeductLeaveBalanceDetail', { dataForm: { ...request, year: yearLine.year } });
+    navigation.navigate('DeductLeaveBalanceDetail', { dataForm: { ...request, year: yearLine.rowsYear() } });
 
   return (
     <Container
@@ -58,7 +71,7 @@ export function DeductLeaveBalanceList({ navigation }: { navigation: LeaveNaviga
       <YearChooser
         show={yearLine.chooserShown}
         years={years}
-        ticked={yearLine.ticked}
+        ticked={tickedRow(years, yearLine.year)}
         onSelect={yearLine.onPressSelect}
         onClose={yearLine.closeChooser}
       />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { vrk } from '../../../core/config';
@@ -10,7 +10,9 @@ import { installRouteFetch, type RouteHandler } from '../../../test-utils/routeF
 import { renderWithSafeArea } from '../../../test-utils/ui-render';
 import { initialMasterState } from '../../master/store/types';
 import { initialCisState } from '../store/cis';
+import { GetDataCIS } from '../store/cisActions';
 import { MESSAGE_UPDATE_CIS } from '../store/cisTypes';
+import { reportBug } from '../../../core/logs';
 import { FormApproval } from './FormApproval';
 import { NOTICE_LINES } from './FreeLeaveNotice';
 
@@ -98,7 +100,14 @@ beforeEach(() => {
 test('a second superior sees the requests the first one approved, and approves one unchanged', async () => {
   const { navigation } = await open();
   expect(screen.getByText('CUTI GRATIS')).toBeTruthy();
-  expect(NOTICE_LINES).toHaveLength(13);
+  // The notice draws its thirteen lines, in their order, under its title.
+  const drawn = within(screen.getByTestId('approval-notice'))
+    .getAllByText(/^(\d+\.| +-) /, { normalizer: (text) => text })
+    .map((node) => node.props.children as string);
+  expect(drawn).toHaveLength(13);
+  expect(drawn).toEqual(NOTICE_LINES);
+  expect(drawn[0]).toMatch(/^1\. MELAHIRKAN/);
+  expect(drawn[12]).toBe('     - luar kota: 2 hari (fotokopi SIM baru)');
   await fireEvent.press(screen.getByTestId('approval-notice-close'));
 
   expect(await screen.findByText('Nama Pengaju - Pengaju CT00000001')).toBeTruthy();
@@ -192,4 +201,80 @@ test('one person in both places allocates; the note opens; each opening starts t
   await fireEvent.press(screen.getByTestId('approval-card-CT00000002'));
   expect(screen.getByTestId('approval-cutLeave-start')).toHaveTextContent('Tanggal Mulai');
   expect(screen.getByTestId('approval-range-cutLeave-days')).toHaveTextContent('0');
+});
+
+describe('the open detail across reloads, failures and a resumed split', () => {
+  const DEACTIVATE = path('GET', '/Cust-vizuvuzivova/saldocuti/aprrove/aktifyn.asp');
+  const SUBMIT = path('POST', '/Cust-vizuvuzivova/saldocuti/pengajuanCuti/');
+  const MINE = row('CT00000002', { STATUS: 'C', 'ATASAN1 NIP': ME, ATASAN1: 'N' });
+
+  async function pickRange(range: string, day: number, month = 9) {
+    mockAndroidDialogDateChange(new Date(2024, month, day));
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId(`approval-cutLeave-${range}`));
+    });
+  }
+
+  test('a reload of the list keeps the ranges the open detail shows', async () => {
+    serve({ [LIST1]: () => ({ body: [MINE] }), [LIST2]: () => ({ body: [MINE] }) });
+    const { store } = await open();
+    await fireEvent.press(await screen.findByTestId('approval-card-CT00000002'));
+    await pickRange('start', 30, 8);
+    await pickRange('end', 2);
+    expect(screen.getByTestId('approval-range-cutLeave-days')).toHaveTextContent('3');
+    // A list load still under way when the detail was opened lands now.
+    await act(async () => {
+      await store.dispatch(GetDataCIS(ME));
+    });
+    expect(server.to(LIST1)).toHaveLength(2);
+    expect(screen.getByTestId('approval-range-cutLeave-days')).toHaveTextContent('3');
+    await fireEvent.press(screen.getByTestId('approval-approve'));
+    expect(jest.mocked(showAlert).mock.lastCall?.[1]).toBe('Apakah Anda Yakin Ingin Menyetujui ?');
+  });
+
+  test('a refused approval leaves the detail readable, and its error is not shown again at the next opening', async () => {
+    serve({ [UPDATE]: () => ({ body: { STATUS: 'GAGAL' } }) });
+    const { store } = await open();
+    await fireEvent.press(await screen.findByTestId('approval-card-CT00000001'));
+    await fireEvent.press(screen.getByTestId('approval-approve'));
+    await answerAlert('YA');
+    await waitFor(() => expect(showLongToast).toHaveBeenCalledWith('Gagal Menyetujui'));
+    expect(store.getState().cis.entitiesCIS).toEqual([]);
+    expect(screen.getByTestId('approval-total-days')).toHaveTextContent('3');
+    expect(screen.getAllByText('Pengaju CT00000001', { exact: false }).length).toBeGreaterThan(0);
+    await screen.unmount();
+
+    // A later opening finds the error the form left in the stored slice.
+    jest.clearAllMocks();
+    serve();
+    await open({ cis: { ...initialCisState, error: 'Gagal Menyetujui' } });
+    await screen.findByTestId('approval-card-CT00000001');
+    expect(showLongToast).not.toHaveBeenCalled();
+    expect(reportBug).not.toHaveBeenCalled();
+  });
+
+  test('a split whose deactivation failed is checked again with the ranges now shown', async () => {
+    serve({
+      [LIST1]: () => ({ body: [MINE] }),
+      [LIST2]: () => ({ body: [MINE] }),
+      [DEACTIVATE]: () => ({ status: 500 }),
+      [SUBMIT]: () => ({ body: ['CT00000100'] }),
+    });
+    await open();
+    await fireEvent.press(await screen.findByTestId('approval-card-CT00000002'));
+    await pickRange('start', 30, 8);
+    await pickRange('end', 2);
+    await fireEvent.press(screen.getByTestId('approval-approve'));
+    await answerAlert('YA');
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Gagal Menyetujui'));
+    expect(reportBug).toHaveBeenCalledWith('[Error] - Api Post / Get Data CIS', 'HTTP error 500');
+    // Two days now: the checks see them, and nothing goes out for the three days first picked.
+    await pickRange('end', 1);
+    expect(screen.getByTestId('approval-range-cutLeave-days')).toHaveTextContent('2');
+    await fireEvent.press(screen.getByTestId('approval-approve'));
+    expect(jest.mocked(showAlert).mock.lastCall?.[1]).toBe(
+      'Tanggal Pengajuan Tidak Sesuai Dengan Total Hari, Yakin Ingin Melanjutkan ?',
+    );
+    expect(server.to(SUBMIT)).toHaveLength(0);
+  });
 });

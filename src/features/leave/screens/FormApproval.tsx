@@ -46,11 +46,11 @@ export function FormApproval({ navigation }: { navigation: FrameNavigation }) {
             <Text>Tidak Ada Data</Text>
           </View>
         ) : (
-          approval.shown.map((row) => (
+          approval.shown.map((row, i) => (
             <RequestCard
-              key={String(row['ID CUTI'] ?? '')}
+              key={approval.keys[i]}
               row={row}
-              onPress={() => approval.onPressModal(row)}
+              onPress={() => approval.onPressModal(row, approval.keys[i])}
             />
           ))
         )}

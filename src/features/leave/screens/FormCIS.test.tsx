@@ -14,6 +14,7 @@ import { installRouteFetch, type RouteHandler } from '../../../test-utils/routeF
 import { renderWithSafeArea } from '../../../test-utils/ui-render';
 import { TEXTS } from '../formRules';
 import { toMDY } from '../../../core/helpers/calendarDays';
+import * as submission from '../submission';
 import { FormCIS } from './FormCIS';
 
 jest.mock('@react-native-community/datetimepicker', () =>
@@ -122,7 +123,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('opening', () => {
   test('loads the balance, the requests, the biodata, the attendance and the types, in order', async () => {
     const { types } = await open();
-    const started = types().filter((t) => t.endsWith('_STARTED') || t === 'POST_DATA__STARTED');
+    const started = types().filter((t) => t.endsWith('_STARTED'));
     expect(started).toEqual([
       'GET_DATA_DEDUCT_LEAVE_BALANCE_STARTED',
       'GET_DATA_DEDUCT_LEAVE_BALANCE_DETAIL_STARTED',
@@ -272,6 +273,139 @@ describe('a full-day request', () => {
   });
 });
 
+describe('a type chosen after the dates', () => {
+  test.each<[string, string, [number, number], string]>([
+    ['future days become "Sakit"', 'Cuti', [7, 9], 'Sakit'],
+    ['past days become "Izin"', 'Sakit', [-3, -1], 'Izin'],
+    ['past days become "Cuti"', 'Sakit', [-3, -1], 'Cuti'],
+  ])('%s: the dates it does not offer are entered again', async (_name, first, [from, to], then) => {
+    await open();
+    await chooseType(first);
+    await pick('formcis-start', day(from));
+    await pick('formcis-end', day(to));
+    await describeAs('keperluan');
+    await chooseType(then);
+    expect(screen.getByTestId('formcis-start')).toHaveTextContent(TEXTS.startButton);
+    expect(screen.getByTestId('formcis-end')).toHaveTextContent(TEXTS.endButton);
+    await fireEvent.press(submit());
+    expect(shortToast).toHaveBeenLastCalledWith(TEXTS.enterStart);
+    expect(server.to(SUBMIT)).toHaveLength(0);
+  });
+
+  test('days every type offers stay', async () => {
+    await open();
+    await chooseType('Izin');
+    await pick('formcis-start', day(0));
+    await pick('formcis-end', day(0));
+    await chooseType('Sakit');
+    expect(screen.getByTestId('formcis-start')).toHaveTextContent(TODAY);
+    expect(screen.getByTestId('formcis-end')).toHaveTextContent(TODAY);
+  });
+
+  test('a dismissed picker fills a day of the type, not the past day picked before', async () => {
+    await open();
+    await chooseType('Sakit');
+    await pick('formcis-start', day(-3));
+    await chooseType('Cuti');
+    await pick('formcis-start', 'dismiss');
+    expect(screen.getByTestId('formcis-start')).toHaveTextContent(TODAY);
+  });
+});
+
+test('a failed reload of the requests keeps the days already requested', async () => {
+  await open();
+  server.route(DETAIL, () => ({ status: 500 }));
+  await act(async () => {
+    screen.getByTestId('container-scroll').props.refreshControl.props.onRefresh();
+  });
+  await waitFor(() => expect(submit()).toBeEnabled());
+  await waitFor(() => expect(screen.getByTestId('formcis-superior1')).toHaveTextContent(/Hendra Wijaya/));
+  await chooseType('Cuti');
+  await pick('formcis-start', day(20));
+  await pick('formcis-end', day(21));
+  await describeAs('lagi');
+  await fireEvent.press(submit());
+  expect(longToast).toHaveBeenLastCalledWith(TEXTS.alreadyRequested);
+  expect(server.to(SUBMIT)).toHaveLength(0);
+});
+
+test('a submission that fails after the form has closed is still logged', async () => {
+  serve({ [SUBMIT]: () => ({ status: 502, statusText: 'Bad Gateway' }) });
+  let release = () => undefined as void;
+  const later = new Promise<void>((resolve) => (release = resolve));
+  const routed = global.fetch;
+  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+    if (url.includes('/pengajuanCuti/')) await later;
+    return routed(url, init);
+  }) as unknown as typeof fetch;
+  await open();
+  await chooseType('Cuti');
+  await pick('formcis-start', day(3));
+  await pick('formcis-end', day(3));
+  await describeAs('pindahan');
+  await fireEvent.press(submit());
+  await screen.unmount();
+  await act(async () => release());
+  await waitFor(() =>
+    expect(reportBug).toHaveBeenCalledWith(
+      '[Error] - API Post Form CIS',
+      'HTTP error 502Bad Gateway',
+      expect.anything(),
+    ),
+  );
+  expect(longToast).not.toHaveBeenCalledWith(TEXTS.failure);
+});
+
+describe('rows that are no records', () => {
+  test('a stored type list and a request list holding null neither crash the form nor lock "Submit"', async () => {
+    serve({
+      [STATUS]: () => ({ body: [null, ...TYPES] }),
+      [DETAIL]: () => ({
+        body: [
+          null,
+          { ID: 'CT24000001', STATUS: 'Cuti', MULAI: toMDY(day(20)), AKHIR: toMDY(day(21)), AKTIF: 'Y' },
+        ],
+      }),
+    });
+    // As an older store restored it: the bad row is already in the persisted slice.
+    const { store } = await open({
+      cis: {
+        loading: false,
+        error: null,
+        message: '',
+        entitiesCIS: [],
+        entitiesStatusCIS: [null, { namaStatus: 'Cuti' }] as never,
+      },
+    });
+    expect(store.getState().cis.entitiesStatusCIS).toEqual(TYPES);
+    expect(store.getState().deductLeaveBalance.entitiesDetail).toHaveLength(1);
+    await chooseType('Cuti');
+    await pick('formcis-start', day(20));
+    await pick('formcis-end', day(20));
+    await describeAs('lagi');
+    await fireEvent.press(submit());
+    expect(longToast).toHaveBeenLastCalledWith(TEXTS.alreadyRequested);
+    expect(submit()).toBeEnabled();
+  });
+
+  test('a submission that throws releases "Submit", is logged, and the next press sends', async () => {
+    const sendSpy = jest.spyOn(submission, 'sendSubmission').mockRejectedValueOnce(new Error('boom'));
+    await open();
+    await chooseType('Cuti');
+    await pick('formcis-start', day(3));
+    await pick('formcis-end', day(3));
+    await describeAs('pindahan');
+    await fireEvent.press(submit());
+    await waitFor(() => expect(longToast).toHaveBeenCalledWith(TEXTS.failure));
+    expect(reportBug).toHaveBeenCalledWith('[Error] - API Post Form CIS', 'boom', expect.anything());
+    expect(submit()).toBeEnabled();
+    await fireEvent.press(submit());
+    await waitFor(() => expect(longToast).toHaveBeenLastCalledWith(TEXTS.success));
+    expect(sendSpy).toHaveBeenCalledTimes(2);
+    expect(server.to(SUBMIT)).toHaveLength(1);
+  });
+});
+
 describe('an hour-based request', () => {
   test('late by 2 h 59 min goes for today as a dispensation, once for a double press', async () => {
     await open();
@@ -292,6 +426,14 @@ describe('an hour-based request', () => {
       pcuti: 'N',
       keterangan: 'cg-ban bocor',
     });
+    // Today is taken now, as the next load of the requests would say.
+    await chooseType('Cuti');
+    await pick('formcis-start', day(0));
+    await pick('formcis-end', day(0));
+    await describeAs('lagi');
+    await fireEvent.press(submit());
+    expect(longToast).toHaveBeenLastCalledWith(TEXTS.alreadyRequested);
+    expect(server.to(SUBMIT)).toHaveLength(1);
   });
 
   test('without a clock-in today nothing is sent', async () => {

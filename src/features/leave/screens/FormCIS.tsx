@@ -13,7 +13,8 @@ import type { CisStatusItem } from '../store/cisTypes';
 import { ChooserDialog } from './ChooserDialog';
 import { useFormCIS } from './useFormCIS';
 
-const statusName = (item: CisStatusItem) => (typeof item.namaStatus === 'string' ? item.namaStatus : '');
+const statusName = (item: CisStatusItem | null) =>
+  typeof item?.namaStatus === 'string' ? item.namaStatus : '';
 const personName = (person: SuperiorEntry) => person.name;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -204,14 +205,14 @@ export function FormCIS({ navigation }: { navigation: FrameNavigation }) {
 
       <DateDialog
         open={form.start.open}
-        value={form.start.value}
+        value={form.openingDate('start')}
         minimumDate={form.minimumDate('start')}
         maximumDate={form.maximumDate('start')}
         onEvent={form.start.onEvent}
       />
       <DateDialog
         open={form.end.open}
-        value={form.end.value}
+        value={form.openingDate('end')}
         minimumDate={form.minimumDate('end')}
         maximumDate={form.maximumDate('end')}
         onEvent={form.end.onEvent}

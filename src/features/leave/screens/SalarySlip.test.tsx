@@ -7,6 +7,7 @@ import { showLongToast, showToast } from '../../../platform/dialogs';
 import { createRecordingStore } from '../../../test-utils/recordingStore';
 import { installRouteFetch } from '../../../test-utils/routeFetch';
 import { renderWithSafeArea } from '../../../test-utils/ui-render';
+import * as slips from '../slips';
 import { initialSalarySlipState, type SalarySlipRecord } from '../store/types';
 import { WAIT_TOAST, YEAR_CHOICE_DELAY_MS } from '../years';
 import { NO_SLIPS, SALARY_SLIP_ERROR_TITLE, SalarySlip } from './SalarySlip';
@@ -111,6 +112,28 @@ test('a reload after a choice keeps the chosen year', async () => {
   expect(screen.getByText('TAHUN - 2025')).toBeTruthy();
 });
 
+test('after a reload that puts another year in front, the tick stays on the year in the line', async () => {
+  await open();
+  await waitFor(() => expect(months()).toEqual(['OKT', 'SEP']));
+  await pressFilter();
+  await fireEvent.press(chooser().getByLabelText('2025'));
+  await act(async () => jest.advanceTimersByTime(YEAR_CHOICE_DELAY_MS));
+  server.route(SLIPS_PATH, () => ({
+    body: [...SLIPS, slip(2024, 'Mei', '5/1/2024'), slip(2027, 'Januari', '1/1/2027')],
+  }));
+  await act(async () => screen.getByTestId('container-scroll').props.refreshControl.props.onRefresh());
+  await waitFor(() =>
+    expect(screen.queryByTestId('container-scroll')?.props.refreshControl.props.refreshing).toBe(false),
+  );
+  await pressFilter();
+  expect(
+    chooser()
+      .getAllByRole('button')
+      .map((row) => within(row).queryByTestId('year-ticked') !== null),
+  ).toEqual([false, false, true, false]);
+  expect(screen.getByText('TAHUN - 2025')).toBeTruthy();
+});
+
 test('slips of other years only: the list is empty and the chooser ticks the newest year', async () => {
   server.route(SLIPS_PATH, () => ({
     body: [slip(2024, 'Mei', '5/1/2024'), slip('2025', 'Juni', '6/1/2025')],
@@ -154,7 +177,9 @@ test('closing the screen drops a year choice still waiting', async () => {
   const { view } = await open(SLIPS);
   await pressFilter();
   await fireEvent.press(chooser().getByLabelText('2025'));
-  const pending = jest.getTimerCount();
+  const filter = jest.spyOn(slips, 'slipsOfYear');
   await view.unmount();
-  expect(jest.getTimerCount()).toBeLessThan(pending);
+  await act(async () => jest.advanceTimersByTime(YEAR_CHOICE_DELAY_MS * 2));
+  // The choice would pick its year's slips out of the list when its delay ends.
+  expect(filter).not.toHaveBeenCalled();
 });

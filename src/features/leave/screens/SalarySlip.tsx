@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
 
 import { reportBug } from '../../../core/logs';
+import { recordRows } from '../../../core/helpers/records';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { showLongToast } from '../../../platform/dialogs';
 import { Container, Icon, MIN_TARGET, Text } from '../../../ui/kit';
@@ -12,7 +13,7 @@ import { ClearDataSalarySlip } from '../store/actions';
 import { GetDataSalarySlip } from '../store/salarySlipActions';
 import type { SalarySlipRecord } from '../store/types';
 import { YearChooser } from './YearChooser';
-import { useYearChoice, yearFilterIcon } from './useYearChoice';
+import { tickedRow, useYearChoice, yearFilterIcon } from './useYearChoice';
 
 export const NO_SLIPS = 'Slip Gaji Tidak di Temukan';
 export const SALARY_SLIP_ERROR_TITLE = '[Error] - Api Post / Get Salary Slip';
@@ -25,13 +26,15 @@ export interface SalarySlipNavigation extends FrameNavigation {
 /** The employee's salary slips of a chosen year, latest period first. */
 export function SalarySlip({ navigation }: { navigation: SalarySlipNavigation }) {
   const dispatch = useAppDispatch();
-  const { auth, entities, loading, message, error } = useAppSelector((state) => ({
+  const { auth, slipList, loading, message, error } = useAppSelector((state) => ({
     auth: state.auth.entities,
-    entities: state.salarySlip.entities,
+    slipList: state.salarySlip.entities,
     loading: state.salarySlip.loading,
     message: state.salarySlip.message,
     error: state.salarySlip.error,
   }));
+  // A list restored from an older store may still hold rows that are no records.
+  const entities = useMemo(() => recordRows<SalarySlipRecord>(slipList), [slipList]);
   const [shownSlips, setShownSlips] = useState<SalarySlipRecord[]>([]);
   const [years, setYears] = useState<SlipYear[]>([]);
 
@@ -49,7 +52,6 @@ export function SalarySlip({ navigation }: { navigation: SalarySlipNavigation })
   // The slips are all loaded at once: a chosen year is shown from them, with no new load.
   const {
     year: shownYear,
-    ticked,
     chooserShown: chooserOpen,
     refreshing,
     setRefreshing,
@@ -138,7 +140,7 @@ export function SalarySlip({ navigation }: { navigation: SalarySlipNavigation })
       <YearChooser
         show={chooserOpen}
         years={years}
-        ticked={ticked}
+        ticked={tickedRow(years, shownYear)}
         onSelect={onPressSelect}
         onClose={closeChooser}
         emptyText={NO_SLIPS}

@@ -95,13 +95,14 @@ async function open(slip: SalarySlipRecord = SLIP) {
   return view;
 }
 
-/** The slip is drawn, captured, shown under the logo and saved. */
+/** The slip is drawn, captured, shown under the logo once its picture has loaded, and saved. */
 async function captureAll() {
   await act(async () =>
     fireEvent(screen.getByTestId('slip-live'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 700 } },
     }),
   );
+  await act(async () => fireEvent(screen.getByTestId('slip-picture'), 'load', { nativeEvent: {} }));
   await act(async () => jest.advanceTimersByTime(WATERMARK_DELAY_MS));
 }
 
@@ -159,11 +160,28 @@ describe('the slip', () => {
         nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 1 } },
       }),
     );
+    await act(async () => fireEvent(screen.getByTestId('slip-picture'), 'load', { nativeEvent: {} }));
     await view.unmount();
     await act(async () => jest.advanceTimersByTime(WATERMARK_DELAY_MS));
     expect(media.published).toEqual([]);
     expect(reportBug).toHaveBeenCalledWith('[ERROR] - Plugin Fake View Capture', 'view is gone');
   });
+});
+
+test('the watermarked picture is not saved before the slip picture under the logo has loaded', async () => {
+  await open();
+  await act(async () =>
+    fireEvent(screen.getByTestId('slip-live'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 700 } },
+    }),
+  );
+  await act(async () => jest.advanceTimersByTime(WATERMARK_DELAY_MS * 5));
+  expect(media.published).toEqual([]);
+  await act(async () => fireEvent(screen.getByTestId('slip-picture'), 'load', { nativeEvent: {} }));
+  await act(async () => jest.advanceTimersByTime(WATERMARK_DELAY_MS - 1));
+  expect(media.published).toEqual([]);
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(media.published.map((p) => p.name)).toEqual([PNG]);
 });
 
 describe('the download', () => {

@@ -95,6 +95,13 @@ export function SalarySlipDetail({ navigation, route }: SalarySlipDetailProps) {
     if (!shot.ok) return logCapture(shot.message);
     setSlipPicture(shot.uri);
     setCaptured(true);
+  };
+
+  // The second capture waits for the slip's picture under the logo, so it never takes the logo alone.
+  const watermarkAsked = useRef(false);
+  const onPictureLoad = () => {
+    if (watermarkAsked.current) return;
+    watermarkAsked.current = true;
     setTimeout(() => void saveWatermarked(), WATERMARK_DELAY_MS);
   };
 
@@ -103,11 +110,16 @@ export function SalarySlipDetail({ navigation, route }: SalarySlipDetailProps) {
     downloading.current = true;
     try {
       const names = slipFileNames(slip.BULAN);
-      const outcome = await downloadSlip(saved.current.picture, saved.current.shared, names.pdf);
+      let placed = { folder: 'Download', name: names.pdf };
+      const outcome = await downloadSlip(saved.current.picture, saved.current.shared, names.pdf, (where) => {
+        placed = where;
+      });
       if (outcome === 'failed') return showToast(TEXTS.failed);
       showToast(TEXTS.done);
       if (outcome === 'document') {
-        setTimeout(() => showLongToast(`${TEXTS.pdfHint}${names.pdf}`), HINT_DELAY_MS);
+        // The hint names the folder the user granted, and the name the file really got there.
+        const hint = `${TEXTS.pdfHint.replace(' Download ', ` ${placed.folder} `)}${placed.name}`;
+        setTimeout(() => showLongToast(hint), HINT_DELAY_MS);
       }
       if (saved.current.shared) {
         const picture = pictureName.current;
@@ -140,7 +152,13 @@ export function SalarySlipDetail({ navigation, route }: SalarySlipDetailProps) {
           style={[styles.marked, frameHeight > 0 && { height: frameHeight }]}
           testID="slip-watermarked"
         >
-          <Image source={{ uri: viewableUri(slipPicture) }} resizeMode="contain" style={styles.fill} />
+          <Image
+            source={{ uri: viewableUri(slipPicture) }}
+            resizeMode="contain"
+            style={styles.fill}
+            onLoad={onPictureLoad}
+            testID="slip-picture"
+          />
           <View style={styles.overlay} pointerEvents="none">
             <Image source={Assets.images.LogoKoraviLandscape} resizeMode="contain" style={styles.logo} />
           </View>

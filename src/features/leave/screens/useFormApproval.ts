@@ -20,6 +20,8 @@ import {
 } from '../approvalDecision';
 import {
   awaitingUser,
+  carryRanges,
+  rowKeys,
   withRangeField,
   withoutExtraRange,
   type ApprovalRow,
@@ -50,7 +52,7 @@ export function useFormApproval(navigation: FrameNavigation) {
 
   const [nip, setNip] = useState('');
   const [shown, setShown] = useState<ApprovalRow[]>([]);
-  const [selectedId, setSelectedId] = useState<string | null>(null);
+  const [selectedKey, setSelectedKey] = useState<string | null>(null);
   const [extra, setExtra] = useState<ExtraChoice>('');
   const [photo, setPhoto] = useState('');
   const [noticeShown, setNoticeShown] = useState(true);
@@ -62,6 +64,8 @@ export function useFormApproval(navigation: FrameNavigation) {
   const mounted = useRef(true);
   // The access check that this visit sent, until its answer.
   const accessSent = useRef(false);
+  // A list load or an approval that this visit sent: only their errors are this visit's to report.
+  const sentThisVisit = useRef(false);
   // An unchanged approval that this visit sent, until the slice answers it.
   const awaitingApproval = useRef(false);
   // Held from "YA" to the outcome, so a second press starts nothing.
@@ -90,6 +94,7 @@ export function useFormApproval(navigation: FrameNavigation) {
     if (Object.keys(auth).length > 0 && superior === SUPERIOR) {
       const own = String(auth.NIP ?? '');
       setNip(own);
+      sentThisVisit.current = true;
       void dispatch(GetDataCIS(own));
     } else if (superior === NOT_SUPERIOR) {
       showLongToast(ACCESS_DENIED);
@@ -107,7 +112,7 @@ export function useFormApproval(navigation: FrameNavigation) {
   }, [masterLoading, superior, masterError]);
 
   useEffect(() => {
-    setShown(awaitingUser(rows, nip));
+    setShown((before) => carryRanges(before, awaitingUser(rows, nip)));
   }, [rows, nip]);
 
   useEffect(() => {
@@ -118,10 +123,13 @@ export function useFormApproval(navigation: FrameNavigation) {
       if (!awaitingApproval.current) return;
       awaitingApproval.current = false;
       approving.current = false;
+      sentThisVisit.current = true;
       void dispatch(GetDataCIS(latest.current.nip));
       navigation.goBack();
       showLongToast(DECISION.approved);
     } else if (!message && error) {
+      // An error left by an earlier visit, or by the form, was reported when it came.
+      if (!sentThisVisit.current) return;
       awaitingApproval.current = false;
       approving.current = false;
       setBusy(false);
@@ -131,7 +139,14 @@ export function useFormApproval(navigation: FrameNavigation) {
     }
   }, [loading, message, error, dispatch, navigation]);
 
-  const selected = shown.find((row) => row['ID CUTI'] === selectedId) ?? null;
+  const keys = rowKeys(shown);
+  const found = shown[keys.indexOf(selectedKey ?? '')] ?? null;
+  // The open detail keeps its request when the list is emptied, as after a failure.
+  const lastSelected = useRef<ApprovalRow | null>(null);
+  if (found) lastSelected.current = found;
+  const selected = found ?? (selectedKey === null ? null : lastSelected.current);
+  const selectedKeyRef = useRef(selectedKey);
+  selectedKeyRef.current = selectedKey;
 
   const onRefresh = useCallback(() => {
     const own = latest.current.nip;
@@ -141,15 +156,16 @@ export function useFormApproval(navigation: FrameNavigation) {
       return;
     }
     setBusy(true);
+    sentThisVisit.current = true;
     void dispatch(GetDataCIS(own));
   }, [dispatch]);
 
-  const onPressModal = (row?: ApprovalRow) => {
+  const onPressModal = (row?: ApprovalRow, key?: string) => {
     if (detailShown) {
       setDetailShown(false);
       return;
     }
-    if (row) setSelectedId(String(row['ID CUTI'] ?? ''));
+    if (row) setSelectedKey(key ?? rowKeys([row])[0]!);
     setDetailShown(true);
   };
 
@@ -162,9 +178,13 @@ export function useFormApproval(navigation: FrameNavigation) {
     setPhotoShown(true);
   };
 
-  const onChange = useCallback((value: string, row: ApprovalRow, field: RangeField) => {
-    const id = row['ID CUTI'];
-    setShown((list) => list.map((r) => (r['ID CUTI'] === id ? withRangeField(r, field, value) : r)));
+  // A range is written on the open request alone, also when the server lists it twice.
+  const onChange = useCallback((value: string, _row: ApprovalRow, field: RangeField) => {
+    const key = selectedKeyRef.current;
+    setShown((list) => {
+      const listKeys = rowKeys(list);
+      return list.map((r, i) => (listKeys[i] === key ? withRangeField(r, field, value) : r));
+    });
   }, []);
 
   const chooseExtra = (choice: ExtraChoice) => {
@@ -176,6 +196,7 @@ export function useFormApproval(navigation: FrameNavigation) {
     const values = { nip: latest.current.nip, id: String(row['ID CUTI'] ?? ''), value: 'Y' };
     approving.current = true;
     awaitingApproval.current = true;
+    sentThisVisit.current = true;
     setBusy(true);
     void dispatch(oneApprover(row) ? ApprovalSameCIS(values) : ApprovalDataCIS(values));
   };
@@ -188,10 +209,12 @@ export function useFormApproval(navigation: FrameNavigation) {
     setBusy(true);
     const outcome = await runSplit(run, row, latest.current.nip);
     approving.current = false;
+    // Logged even when the screen has closed meanwhile: it is the only trace of a request left
+    // inactive, or of new requests left unapproved, on the server.
+    if (!outcome.ok) void reportBug(outcome.title, outcome.message);
     if (!mounted.current) return;
     setBusy(false);
     if (!outcome.ok) {
-      void reportBug(outcome.title, outcome.message);
       Toast({ message: DECISION.failed });
       return;
     }
@@ -217,18 +240,36 @@ export function useFormApproval(navigation: FrameNavigation) {
     if (action === 'AddSubmission') {
       setChooserShown((isShown) => !isShown);
       setExtra('');
-      const id = row['ID CUTI'];
-      setShown((list) => list.map((r) => (r['ID CUTI'] === id ? withoutExtraRange(r) : r)));
+      const key = selectedKeyRef.current;
+      setShown((list) => {
+        const listKeys = rowKeys(list);
+        return list.map((r, i) => (listKeys[i] === key ? withoutExtraRange(r) : r));
+      });
       return;
     }
     if (approving.current) return;
     const own = latest.current.nip;
-    // A split that failed half-way goes on with its own ranges.
-    if (runs.current.has(String(row['ID CUTI'] ?? ''))) {
+    const id = String(row['ID CUTI'] ?? '');
+    const remembered = runs.current.get(id);
+    // A split that failed half-way goes on with its own ranges once a new request exists: they
+    // cannot change without doubling days. Before that, the ranges now shown are checked and sent.
+    if (remembered?.newIds.some((newId) => newId !== null)) {
       ask(DECISION.confirm, () => void split(row));
       return;
     }
+    if (remembered) runs.current.delete(id);
     const check = approvalCheck(row, own);
+    if (remembered?.deactivated) {
+      // The request is already inactive: only a split can still settle it.
+      if ('toast' in check) Toast({ message: check.toast });
+      else {
+        ask(DECISION.confirm, () => {
+          runs.current.set(id, { ...planSplit(row, extra), deactivated: true });
+          void split(row);
+        });
+      }
+      return;
+    }
     if ('toast' in check) {
       Toast({ message: check.toast });
       return;
@@ -243,6 +284,7 @@ export function useFormApproval(navigation: FrameNavigation) {
   return {
     nip,
     shown,
+    keys,
     selected,
     extra,
     photo,

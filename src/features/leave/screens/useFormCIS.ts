@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
+import { recordRows } from '../../../core/helpers/records';
 import { reportBug } from '../../../core/logs';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { showLongToast } from '../../../platform/dialogs';
@@ -13,6 +14,7 @@ import {
   ATTENDANCE_ERROR_TITLE,
   SUBMISSION_ERROR_TITLE,
   TEXTS,
+  clampToBounds,
   dateBounds,
   descriptionAccepted,
   endBeforeStart,
@@ -20,6 +22,7 @@ import {
   failureAttribute,
   formSubmission,
   isHourCode,
+  outsideBounds,
   overlapsRequest,
   sentRequest,
   submitCheck,
@@ -28,13 +31,13 @@ import {
   type Person,
 } from '../formRules';
 import { GetDataStatusCIS } from '../store/cisActions';
-import { typeCodeOf } from '../store/cisTypes';
+import { typeCodeOf, type CisStatusItem } from '../store/cisTypes';
 import {
   GetDataDeductLeaveBalance,
   GetDataDeductLeaveBalanceDetail,
 } from '../store/deductLeaveBalanceActions';
 import type { LeaveRequestRecord } from '../store/types';
-import { sendSubmission } from '../submission';
+import { sendSubmission, type SubmissionResult, type SubmissionValues } from '../submission';
 import { useInput } from './useInput';
 
 export type FormDialog = 'isModalStatus' | 'isModalSuperior1' | 'isModalSuperior2' | 'isWebView';
@@ -51,6 +54,7 @@ export function useFormCIS() {
     statusList: state.cis.entitiesStatusCIS,
     balance: state.deductLeaveBalance.entities,
     requests: state.deductLeaveBalance.entitiesDetail,
+    requestsError: state.deductLeaveBalance.error,
     bio: state.usernew.entitiesBio,
     history: state.attendancenew.entities,
     attendanceLoading: state.attendancenew.loading,
@@ -84,7 +88,9 @@ export function useFormCIS() {
     latest.current = store;
   });
 
-  const entitlement = useMemo(() => entitlementOf(balance), [balance]);
+  const entitlement = useMemo(() => entitlementOf(recordRows(balance)), [balance]);
+  // The stored lists may come from an older store that kept rows that are no records.
+  const statusList = useMemo(() => recordRows<CisStatusItem>(store.statusList), [store.statusList]);
 
   const nipOf = () => String(latest.current.auth.NIP ?? '');
 
@@ -110,9 +116,12 @@ export function useFormCIS() {
     };
   }, [dispatch, load]);
 
-  // The user's requests of the year: copied, and the form is usable again.
+  // The user's requests of the year: copied, and the form is usable again. The list a failed load
+  // empties is no answer: the last copy stays, so the overlap check still sees those days.
   useEffect(() => {
-    setMyRequests(Array.isArray(requests) ? [...(requests as LeaveRequestRecord[])] : []);
+    if (!(latest.current.requestsError && requests.length === 0)) {
+      setMyRequests(recordRows<LeaveRequestRecord>(requests));
+    }
     setBusy(false);
   }, [requests]);
 
@@ -174,6 +183,12 @@ export function useFormCIS() {
       if (code !== null) {
         setTypeName(name);
         setTypeCode(code);
+        // The dates stay, unless the new type does not offer them: those are entered again.
+        const now = new Date();
+        const startDropped = outsideBounds('start', name, start.text, '', now);
+        if (startDropped) start.setText('');
+        // An end kept without its start could lie before the start entered next.
+        if (startDropped || outsideBounds('end', name, end.text, start.text, now)) end.setText('');
       }
       setUploadOffered(false);
       setDialog(null);
@@ -189,10 +204,13 @@ export function useFormCIS() {
     setDialog(null);
   }
 
-  const minimumDate = (picker: 'start' | 'end') =>
-    dateBounds(picker, typeName, start.value, new Date()).minimumDate;
-  const maximumDate = (picker: 'start' | 'end') =>
-    dateBounds(picker, typeName, start.value, new Date()).maximumDate;
+  const boundsOf = (picker: 'start' | 'end') => dateBounds(picker, typeName, start.value, new Date());
+  const minimumDate = (picker: 'start' | 'end') => boundsOf(picker).minimumDate;
+  const maximumDate = (picker: 'start' | 'end') => boundsOf(picker).maximumDate;
+  // A picker opens on its field's day moved inside its bounds, so a dismissal, which fills the
+  // field with that day, never fills a day the type does not offer.
+  const openingDate = (picker: 'start' | 'end') =>
+    clampToBounds((picker === 'start' ? start : end).value, boundsOf(picker));
 
   const onChangeDescription = (text: string) => {
     if (descriptionAccepted(text)) setDescription(text);
@@ -217,28 +235,39 @@ export function useFormCIS() {
     const hours = isHourCode(typeCode);
     sending.current = true;
     setBusy(true);
-    if (!hours && overlapsRequest(form.startText, form.endText, myRequests)) {
+    let values: SubmissionValues;
+    let result: SubmissionResult;
+    // Whatever happens from here, the guard and busy are released, so the form never stays locked.
+    try {
+      if (!hours && overlapsRequest(form.startText, form.endText, myRequests)) {
+        showLongToast(TEXTS.alreadyRequested);
+        return;
+      }
+      values = formSubmission(form, {
+        nip: nipOf(),
+        entitlement,
+        today,
+        bio: latest.current.bio[0],
+        now: new Date(),
+      });
+      result = await sendSubmission(values, 'GET');
+    } catch (failure) {
+      result = {
+        ok: false,
+        message: failure instanceof Error ? failure.message : String(failure),
+        reason: 'answer',
+      };
+    } finally {
       sending.current = false;
-      setBusy(false);
-      showLongToast(TEXTS.alreadyRequested);
-      return;
+      if (mounted.current) setBusy(false);
     }
-    const values = formSubmission(form, {
-      nip: nipOf(),
-      entitlement,
-      today,
-      bio: latest.current.bio[0],
-      now: new Date(),
-    });
-    const result = await sendSubmission(values, 'GET');
-    sending.current = false;
-    if (!mounted.current) return;
-    setBusy(false);
     if (!result.ok) {
+      // Logged even when the screen has closed meanwhile: it is the only trace of the failure.
       void reportBug(SUBMISSION_ERROR_TITLE, result.message, failureAttribute(form));
-      showLongToast(TEXTS.failure);
+      if (mounted.current) showLongToast(TEXTS.failure);
       return;
     }
+    if (!mounted.current) return;
     setUploadOffered(UPLOAD_TYPES.includes(typeName));
     setTypeName('');
     setTypeCode('');
@@ -246,8 +275,9 @@ export function useFormCIS() {
     end.setText('');
     setDescription('');
     setNewRequestId(result.id);
-    // The days just sent cannot be sent again before the next load.
-    if (!hours) setMyRequests((list) => [...list, sentRequest(result.id, values, typeName)]);
+    // The days just sent cannot be sent again before the next load, which lists hour-based
+    // requests too.
+    setMyRequests((list) => [...list, sentRequest(result.id, values, typeName)]);
     showLongToast(TEXTS.success);
   };
 
@@ -267,7 +297,7 @@ export function useFormCIS() {
   };
 
   return {
-    statusList: store.statusList,
+    statusList,
     nip: nipOf(),
     typeName,
     typeCode,
@@ -286,6 +316,7 @@ export function useFormCIS() {
     onPressSelect,
     minimumDate,
     maximumDate,
+    openingDate,
     onChangeDescription,
     onPressSubmit,
     onRefresh,

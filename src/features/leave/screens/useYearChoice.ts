@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { showToast } from '../../../platform/dialogs';
 import type { HeaderIcon } from '../../../ui/kit';
 import { WAIT_TOAST, YEAR_CHOICE_DELAY_MS, type YearEntry } from '../years';
 import type { YearChoice } from './YearChooser';
-import { usePendingTimer } from './useLeaveLoadWatch';
+import { usePendingTimer, type FocusEvents } from './useLeaveLoadWatch';
 
 export interface YearChoiceOptions {
   /** Pull-to-refresh: loads again for the year in the line. */
@@ -15,20 +15,49 @@ export interface YearChoiceOptions {
    * dropped it; `endRefresh` is there for a screen whose choice needs no load to finish.
    */
   apply: (year: number, endRefresh: () => void) => void;
+  /** A choice still waiting when another screen covers this one is dropped. */
+  navigation?: FocusEvents;
 }
+
+/**
+ * The chooser's ticked row: the row of the year in the line, so a reload that puts another year in
+ * front moves the tick with it; the first row when the line's year is not offered.
+ */
+export const tickedRow = (years: readonly YearChoice[], year: number): number =>
+  Math.max(
+    0,
+    years.findIndex((entry) => Number(entry.name) === year),
+  );
 
 /**
  * The year line of the balance, history and payslip screens: the shown year, the chooser and its
  * ticked row, and the refresh that runs while the rows are loading. A screen opens refreshing; its
  * own watch of the loaded rows ends it.
  */
-export function useYearChoice<Entry extends YearChoice>({ reload, apply }: YearChoiceOptions) {
+export function useYearChoice<Entry extends YearChoice>({ reload, apply, navigation }: YearChoiceOptions) {
   const [year, setYear] = useState(() => new Date().getFullYear());
-  const [ticked, setTicked] = useState(0);
   const [chooserShown, setChooserShown] = useState(false);
   const [refreshing, setRefreshing] = useState(true);
   // A choice still waiting when the screen closes is dropped with it.
   const choice = usePendingTimer();
+  // The year of the rows on show: the line goes back to it when a waiting choice is dropped.
+  const settled = useRef(year);
+
+  /** Drops a choice still waiting; the line names the rows' year again and the refresh ends. */
+  const cancelChoice = useRef(() => {
+    if (!choice.pending()) return;
+    choice.cancel();
+    setYear(settled.current);
+    setRefreshing(false);
+  }).current;
+
+  /** The rows on show are of this year: the line names it, unless a choice is waiting. */
+  const showYear = useRef((rowsYear: number) => {
+    settled.current = rowsYear;
+    if (!choice.pending()) setYear(rowsYear);
+  }).current;
+
+  useEffect(() => navigation?.addListener?.('blur', cancelChoice), [navigation, cancelChoice]);
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -40,19 +69,23 @@ export function useYearChoice<Entry extends YearChoice>({ reload, apply }: YearC
     else setChooserShown((shown) => !shown);
   };
 
-  const onPressSelect = (entry: Entry, index: number) => {
+  const onPressSelect = (entry: Entry) => {
     if (refreshing) return;
     const chosen = Number(entry.name);
     setYear(chosen);
-    setTicked(index);
     setChooserShown(false);
     setRefreshing(true);
-    choice.start(() => apply(chosen, () => setRefreshing(false)), YEAR_CHOICE_DELAY_MS);
+    choice.start(() => {
+      settled.current = chosen;
+      apply(chosen, () => setRefreshing(false));
+    }, YEAR_CHOICE_DELAY_MS);
   };
 
   return {
     year,
-    ticked,
+    /** The year of the rows on show, which a card opened now belongs to. */
+    rowsYear: () => settled.current,
+    showYear,
     chooserShown,
     refreshing,
     setRefreshing,
@@ -60,7 +93,7 @@ export function useYearChoice<Entry extends YearChoice>({ reload, apply }: YearC
     onPressFilter,
     onPressSelect,
     closeChooser: () => setChooserShown(false),
-    cancelChoice: choice.cancel,
+    cancelChoice,
   };
 }
 

@@ -1,3 +1,4 @@
+import { recordRows } from '../../../core/helpers/records';
 import { slice, started, type Handler, type SliceAction } from '../../../core/store/slice';
 import {
   APPROVAL_DATA_CIS_FAILURE,
@@ -19,9 +20,9 @@ export type { CisState } from './types';
 export { initialCisState } from './types';
 
 // Every list stored here is a new list, so a screen that waits for a list to change sees each
-// answer, even two empty ones in a row.
-const listOf = (action: SliceAction): LeaveRow[] =>
-  Array.isArray(action.payload?.data) ? [...(action.payload.data as LeaveRow[])] : [];
+// answer, even two empty ones in a row. Only record rows are kept: the lists are persisted, and a
+// null among them would throw in the screens at every later opening.
+const listOf = (action: SliceAction): LeaveRow[] => recordRows<LeaveRow>(action.payload?.data);
 const errorOf = (action: SliceAction): string | null => action.payload?.error ?? null;
 
 const listStored =

@@ -1,4 +1,5 @@
 import { vrk } from '../../../core/config';
+import { recordRows } from '../../../core/helpers/records';
 import { http, type HttpResult } from '../../../core/http';
 import { consoleLog } from '../../../core/logs';
 import { failureAction, messageAction, startedAction, successAction } from '../../../core/store/slice';
@@ -33,10 +34,7 @@ export const APPROVAL_SAME_PATH = `${CIS_PREFIX}aprrove/upatasansama.asp`;
 export const STATUS_PATH = `${CIS_PREFIX}status/`;
 
 // A superior list that is not a list (null, no rows, an object, a bare text) holds no request.
-const rowsOf = (body: unknown): CisApprovalRecord[] =>
-  Array.isArray(body)
-    ? (body as unknown[]).filter((row): row is CisApprovalRecord => typeof row === 'object' && row !== null)
-    : [];
+const rowsOf = (body: unknown): CisApprovalRecord[] => recordRows<CisApprovalRecord>(body);
 
 /**
  * The requests awaiting the user: those only in list 1, then those only in list 2, then those in
@@ -128,6 +126,6 @@ export const GetDataStatusCIS = (): AppThunk => async (dispatch) => {
     return;
   }
   consoleLog('RESPONSE GET DATA STATUS CIS', res.body, true);
-  // An empty answer, or one that is not a list, offers no type; the chooser reads a list.
-  dispatch(successAction(GET_DATA_STATUS_CIS_SUCCESS, Array.isArray(res.body) ? res.body : []));
+  // An empty answer, or one that is not a list, offers no type; the chooser reads a list of records.
+  dispatch(successAction(GET_DATA_STATUS_CIS_SUCCESS, recordRows(res.body)));
 };

@@ -68,15 +68,35 @@ describe.each(actionsOf)('the %s of a year', (_name, action, own, other, rows, p
     expect(state).toMatchObject({ loading: false, error: null, message, [own]: rows });
   });
 
-  test.each([
-    ['an empty list', { body: [] }],
+  // A balance with no body holds no balance; requests with none are no requests.
+  const noBody: [string, FakeReply][] = [
     ['an empty body', { text: '' }],
     ['null', { body: null }],
-    ['a bare text', { body: 'noData' }],
+  ];
+  const empties: [string, FakeReply][] = [
+    ['an empty list', { body: [] }],
+    ['a bare "noData"', { body: 'noData' }],
     ['an object', { body: { STATUS: 'x' } }],
-  ])('%s ends as the empty list with the success message', async (_label, reply) => {
+    ...(own === 'entitiesDetail' ? noBody : []),
+  ];
+  test.each(empties)('%s ends as the empty list with the success message', async (_label, reply) => {
     const { state } = await run(action({ nip: '1', year: 2024 }), reply);
     expect(state).toMatchObject({ loading: false, error: null, message, [own]: [], [other]: HELD[other] });
+  });
+
+  test.each<[string, FakeReply, string]>([
+    [
+      'a page with a success status',
+      { text: '<html><body>Gateway</body></html>' },
+      'Data Cuti Tidak Terbaca',
+    ],
+    ['JSON cut short', { text: '[{"JUMLAHCUTI": "1' }, 'Data Cuti Tidak Terbaca'],
+    ...noBody
+      .map(([label, reply]): [string, FakeReply, string] => [label, reply, 'Respon server kosong'])
+      .filter(() => own === 'entities'),
+  ])('%s is a failure that empties only its own list', async (_label, reply, error) => {
+    const { state } = await run(action({ nip: '1', year: 2024 }), reply);
+    expect(state).toMatchObject({ loading: false, error, message: '', [own]: [], [other]: HELD[other] });
   });
 
   test.each([

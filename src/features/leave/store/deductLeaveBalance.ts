@@ -1,3 +1,4 @@
+import { recordRows } from '../../../core/helpers/records';
 import { slice, type Handler, type SliceAction } from '../../../core/store/slice';
 import {
   CLEAR_DATA_DEDUCT_LEAVE_BALANCE,
@@ -18,8 +19,9 @@ type ListField = 'entities' | 'entitiesDetail';
 
 // Every list the slice stores is a new one, also the empty list of a failure or a clear: the
 // screens wait for a list to change, and the same empty list twice would not count as a change.
+// Only record rows are kept: a null among them would throw in every reader.
 const newList = (data: unknown): DeductLeaveBalanceState[ListField] =>
-  Array.isArray(data) ? [...(data as DeductLeaveBalanceState[ListField])] : [];
+  recordRows<DeductLeaveBalanceState[ListField][number]>(data);
 
 const succeeded =
   (field: ListField): Handler<DeductLeaveBalanceState> =>
@@ -29,6 +31,7 @@ const succeeded =
     error: null,
     [field]: newList(action.payload?.data),
     message: action.payload?.message ?? '',
+    year: typeof action.year === 'number' ? action.year : null,
   });
 
 // A failure empties only its own list.
@@ -55,5 +58,6 @@ export const deductLeaveBalanceReducer = slice<DeductLeaveBalanceState>(initialD
     ...initialDeductLeaveBalanceState,
     entities: [],
     entitiesDetail: [],
+    year: null,
   }),
 });

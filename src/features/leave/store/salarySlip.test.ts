@@ -1,4 +1,6 @@
 import { AppConfig } from '../../../core/config';
+import { setStatusEnvForTesting } from '../../../core/logs';
+import { writeDevConsole } from '../../../platform/devConsole';
 import type { SliceAction } from '../../../core/store/slice';
 import { installFakeFetch, runThunk, type FakeReply } from '../../../test-utils/fakeFetch';
 import { ClearDataSalarySlip } from './actions';
@@ -42,6 +44,12 @@ test.each([
 });
 
 test.each([
+  [
+    'a page with a success status',
+    { text: '<html><body>Gateway</body></html>' },
+    'Data Slip Gaji Tidak Terbaca',
+  ],
+  ['JSON cut short', { text: '[{"TAHUN": 20' }, 'Data Slip Gaji Tidak Terbaca'],
   ['the 404 page', { text: '<p>[404] Mohon Maaf.</p>' }, 'Not Found'],
   ['HTTP 401', { status: 401 }, 'Unauthorized'],
   ['no answer', { networkError: 'Network request failed' }, 'Network request failed'],
@@ -55,4 +63,25 @@ test('a failure after a clear still stores a list of its own', async () => {
   expect(cleared).toEqual(initialSalarySlipState);
   const { state } = await run({ status: 500 }, cleared);
   expect(state.entities).not.toBe(cleared.entities);
+});
+
+describe('the development log', () => {
+  beforeEach(() => setStatusEnvForTesting('DEVELOPMENT'));
+  afterEach(() => setStatusEnvForTesting(''));
+
+  // A failed answer is what a developer looks for most: it is written too, not only a good one.
+  test.each<[string, FakeReply, string]>([
+    ['a list', { body: SLIPS }, 'Januari'],
+    ['the 404 page', { text: '<p>[404] Mohon Maaf.</p>' }, 'Not Found'],
+    ['HTTP 500', { status: 500 }, 'Internal Server Error'],
+  ])('holds %s', async (_name, reply, shown) => {
+    jest.mocked(writeDevConsole).mockClear();
+    await run(reply);
+    const written = jest
+      .mocked(writeDevConsole)
+      .mock.calls.map(([line]) => line)
+      .join('\n');
+    expect(written).toContain('RESPONSE GET DATA SALARY SLIP');
+    expect(written).toContain(shown);
+  });
 });

@@ -1,3 +1,4 @@
+import { recordRows } from '../../../core/helpers/records';
 import { slice, type Handler } from '../../../core/store/slice';
 import {
   CLEAR_DATA_SALARY_SLIP,
@@ -14,11 +15,12 @@ export { initialSalarySlipState } from './types';
 
 // Every stored list is a new one, the empty list of a failure or a clear too: the list screen
 // ends its refresh when the list changes, and the same empty list twice would leave it spinning.
+// Only record rows are kept.
 const stored: Handler<SalarySlipState> = (state, action) => ({
   ...state,
   loading: false,
   error: null,
-  entities: Array.isArray(action.payload?.data) ? [...(action.payload.data as SalarySlipRecord[])] : [],
+  entities: recordRows<SalarySlipRecord>(action.payload?.data),
   message: action.payload?.message ?? '',
 });
 

@@ -8,7 +8,9 @@ import {
   GET_DATA_SALARY_SLIP_STARTED,
   GET_DATA_SALARY_SLIP_SUCCESS,
   SALARY_SLIP_MESSAGE,
+  SALARY_SLIP_UNREADABLE,
 } from './types';
+import { listAnswer } from './listAnswer';
 
 export interface SalarySlipQuery {
   nip: string;
@@ -18,9 +20,10 @@ export interface SalarySlipQuery {
 }
 
 /**
- * Every slip the server holds for the employee on this phone. A list is stored as it comes; any
- * other answer (an empty list, an object, a bare text) as the empty list. The "[404] Mohon Maaf."
- * page arrives as the failure "Not Found".
+ * Every slip the server holds for the employee on this phone. The record rows of a list are
+ * stored; "noData", an empty answer or an object as the empty list; any other text is a failure. The
+ * "[404] Mohon Maaf." page arrives as the failure "Not Found". The development log holds every
+ * answer, failures too.
  */
 export const GetDataSalarySlip =
   ({ nip, deviceID, serialNumber }: SalarySlipQuery): AppThunk =>
@@ -31,11 +34,16 @@ export const GetDataSalarySlip =
       imei1: deviceID,
       simID1: serialNumber,
     });
+    consoleLog('RESPONSE GET DATA SALARY SLIP', res.ok ? res.body : res.error, res.ok);
     if (!res.ok) {
       dispatch(failureAction(GET_DATA_SALARY_SLIP_FAILURE, res.error));
       return;
     }
-    consoleLog('RESPONSE GET DATA SALARY SLIP', res.body, true);
-    const rows = Array.isArray(res.body) && res.body.length > 0 ? res.body : [];
+    const answer = listAnswer(res.body, SALARY_SLIP_UNREADABLE);
+    if ('error' in answer) {
+      dispatch(failureAction(GET_DATA_SALARY_SLIP_FAILURE, answer.error));
+      return;
+    }
+    const { rows } = answer;
     dispatch(successAction(GET_DATA_SALARY_SLIP_SUCCESS, rows, SALARY_SLIP_MESSAGE));
   };

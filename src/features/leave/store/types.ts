@@ -99,6 +99,11 @@ export interface DeductLeaveBalanceState {
   entities: LeaveBalanceRecord[];
   /** The requests of the year. */
   entitiesDetail: LeaveRequestRecord[];
+  /**
+   * The year asked for by the last list stored, whichever screen sent it; null after a clear (and
+   * absent in a store kept by an older version).
+   */
+  year?: number | null;
 }
 
 export const initialDeductLeaveBalanceState: DeductLeaveBalanceState = {
@@ -107,6 +112,7 @@ export const initialDeductLeaveBalanceState: DeductLeaveBalanceState = {
   message: '',
   entities: [],
   entitiesDetail: [],
+  year: null,
 };
 
 export const CLEAR_DATA_DEDUCT_LEAVE_BALANCE = 'CLEAR_DATA_DEDUCT_LEAVE_BALANCE';
@@ -118,6 +124,10 @@ export const GET_DATA_DEDUCT_LEAVE_BALANCE_DETAIL_SUCCESS = 'GET_DATA_DEDUCT_LEA
 export const GET_DATA_DEDUCT_LEAVE_BALANCE_DETAIL_FAILURE = 'GET_DATA_DEDUCT_LEAVE_BALANCE_DETAIL_FAILURE';
 
 export const DEDUCT_LEAVE_BALANCE_MESSAGE = '[Success] - Get Data Deduct Leave Balance';
+/** The failure of a balance or request answer that is a text other than "noData" (a page, broken JSON). */
+export const LEAVE_UNREADABLE = 'Data Cuti Tidak Terbaca';
+/** The failure of a slip answer that is a text other than "noData". */
+export const SALARY_SLIP_UNREADABLE = 'Data Slip Gaji Tidak Terbaca';
 export const DEDUCT_LEAVE_BALANCE_DETAIL_MESSAGE = '[Success] - Get Data Deduct Leave Balance Detail';
 
 export interface FormAbsenceState {
