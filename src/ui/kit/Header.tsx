@@ -60,15 +60,18 @@ function Title({
   children,
   heading = true,
   nativeID,
+  onPress,
 }: {
   children: string;
   heading?: boolean;
   nativeID?: string;
+  onPress?: () => void;
 }) {
   return (
     <Text
       {...(heading && { role: 'heading' as const })}
       {...(nativeID !== undefined && { nativeID })}
+      {...(onPress !== undefined && { onPress })}
       fontWeight="Bold"
       fontSize={metrics.regularRS}
       color={colors.white}
@@ -122,10 +125,10 @@ function BackRow({ title, waiting, onPress }: { title: string; waiting: boolean;
         <Icon type="ionicon" name="arrow-back" size={18} color={colors.white} />
         {reach}
       </Pressable>
-      {/* For a thumb only: a screen reader goes back through the arrow and reads this as the heading. */}
-      <Pressable accessible={false} focusable={false} onPress={onPress} style={styles.titlePress}>
-        <Title nativeID={titleId}>{title}</Title>
-      </Pressable>
+      {/* A press on the title goes back as well; a screen reader reads it as the heading. */}
+      <Title nativeID={titleId} onPress={onPress}>
+        {title}
+      </Title>
     </View>
   );
 }
@@ -200,8 +203,8 @@ const styles = StyleSheet.create({
   tall: { height: 75 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   backRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  arrowButton: { paddingRight: 15 },
-  titlePress: { flexShrink: 1 },
+  // Above the title, so that the arrow's reach past its edges is the arrow's.
+  arrowButton: { paddingRight: 15, zIndex: 1 },
   title: { textTransform: 'capitalize', flexShrink: 1 },
   icons: { flexDirection: 'row', alignItems: 'center' },
   subTitleRow: {
