@@ -2,6 +2,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+import { layersPlugin } from './scripts/eslint-layers.mjs';
+
 // Device facilities are reached through src/platform only.
 const NATIVE_MODULES = [
   '@react-native-async-storage/async-storage',
@@ -32,24 +34,6 @@ const NATIVE_MODULES = [
   'react-native-view-shot',
   'react-native-webview',
 ];
-
-const NATIVE_PATHS = NATIVE_MODULES.map((name) => ({
-  name,
-  message: 'Use the module in src/platform instead.',
-}));
-
-// Which folders each layer may not import.
-const LAYERS = [
-  { files: ['src/features/**'], banned: ['app'] },
-  { files: ['src/core/**'], banned: ['app', 'features', 'ui'] },
-  { files: ['src/ui/**'], banned: ['app', 'features'] },
-  { files: ['src/platform/**'], banned: ['app', 'features', 'core', 'ui'] },
-];
-
-const layerPattern = (folder) => ({
-  regex: `^(\\.\\.?/)+(src/)?${folder}(/|$)`,
-  message: `This layer does not import src/${folder}.`,
-});
 
 export default tseslint.config(
   {
@@ -96,28 +80,12 @@ export default tseslint.config(
       ],
     },
   },
-  // Layers point one way: the app shell composes features; features share core, ui and platform;
-  // core, ui and platform know no feature and no shell. Later blocks restate the native-module paths
-  // because a block's options replace an earlier block's.
-  ...LAYERS.flatMap(({ files, banned }) => [
-    {
-      files,
-      ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          {
-            paths: files.some((f) => f.startsWith('src/platform')) ? [] : NATIVE_PATHS,
-            patterns: banned.map(layerPattern),
-          },
-        ],
-      },
-    },
-    {
-      files: files.flatMap((f) => [f.replace('**', '**/*.test.ts'), f.replace('**', '**/*.test.tsx')]),
-      rules: { 'no-restricted-imports': ['error', { patterns: banned.map(layerPattern) }] },
-    },
-  ]),
+  // Layers point one way, in every form that names a module (scripts/eslint-layers.mjs).
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { layers: layersPlugin },
+    rules: { 'layers/no-upward-import': 'error' },
+  },
   {
     files: ['**/*.mjs', 'sandbox/**/*.ts', 'e2e/**/*.ts', 'scripts/**'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },

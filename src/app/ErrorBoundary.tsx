@@ -3,8 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { reportBug } from '../core/logs';
 import { messageOf } from '../core/errors';
-import { Assets } from '../ui/assets';
-import { Button, Text } from '../ui/kit';
+// The kit's own files and the one picture, not their indexes: the root draws this screen too, and
+// the root comes before the rest of the kit is needed.
+import MascotNotFound from '../ui/assets/images/Mascot-Koravi_5.png';
+import { Button } from '../ui/kit/Button';
+import { Text } from '../ui/kit/Text';
 import { colors, metrics } from '../ui/theme';
 
 export const CRASH_TITLE = 'Telah Terjadi Error';
@@ -36,7 +39,7 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.fill} testID="error-screen">
-        <Image source={Assets.images.MascotNotFound} resizeMode="contain" style={styles.picture} />
+        <Image source={MascotNotFound} resizeMode="contain" style={styles.picture} />
         <Text fontWeight="Bold" fontSize={metrics.largeRS} style={styles.title}>
           {CRASH_TITLE}
         </Text>

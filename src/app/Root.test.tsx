@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -77,12 +77,34 @@ describe('Root', () => {
     expect(screen.queryByTestId('start-view')).toBeNull();
   });
 
-  it('throws a failure to evaluate the app instead of waiting on it for ever', async () => {
+  // Above the app's own error screen, the root's covers the start and the app's evaluation.
+  it.each([
+    [
+      'the fonts gate',
+      () =>
+        jest.mocked(useFontsReady).mockImplementation(() => {
+          throw new Error('bad fonts');
+        }),
+    ],
+    ['the evaluation of the app', () => (mockAppFailure = new Error('bad module'))],
+  ])('a failure of %s ends on the error screen, whose way back starts again', async (_, fail) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    mockAppFailure = new Error('bad module');
-    await renderRoot(true);
+    jest.mocked(useFontsReady).mockReturnValue(true);
+    fail();
+    await render(
+      <Catch>
+        <Root />
+      </Catch>,
+    );
     await nextPaint();
-    expect(screen.getByText('failed: bad module')).toBeTruthy();
+    expect(screen.getByText('Telah Terjadi Error')).toBeTruthy();
+    expect(screen.queryByText(/^failed:/)).toBeNull();
     expect(screen.queryByText('Harap Tunggu...')).toBeNull();
+
+    mockAppFailure = null;
+    jest.mocked(useFontsReady).mockReturnValue(true);
+    await fireEvent.press(screen.getByText('KEMBALI'));
+    await nextPaint();
+    expect(screen.getByText('the routes')).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import type * as AppModule from './App';
 import { LoadingView } from '../features/account/screens/LoadingView';
+import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from '../platform/gestureRoot';
 import { useFontsReady } from '../ui/fonts';
 
@@ -37,12 +38,12 @@ function afterNextPaint(step: () => void): () => void {
 }
 
 /**
- * The entry's root. Nothing is drawn before the app's fonts are ready; then the look of the start
- * is drawn at once, and only after that frame is painted is the rest of the app evaluated and put
- * in its place. The app's own gates and the Loading screen draw the same look, so the hand-over
- * does not show. A failure to evaluate the app is thrown from here, as it was at the entry.
+ * Nothing is drawn before the app's fonts are ready; then the look of the start is drawn at once,
+ * and only after that frame is painted is the rest of the app evaluated and put in its place. The
+ * app's own gates and the Loading screen draw the same look, so the hand-over does not show. A
+ * failure to evaluate the app is thrown from here, to the error screen above.
  */
-export function Root() {
+function StartRoot() {
   const fontsReady = useFontsReady();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
 
@@ -65,6 +66,19 @@ export function Root() {
         {loaded === null ? <LoadingView testID="start-view" /> : <loaded.App />}
       </SafeAreaProvider>
     </GestureRoot>
+  );
+}
+
+/**
+ * The entry's root. Whatever fails below it, the start and the app's evaluation included, ends on
+ * the error screen, whose way back draws the start again. The app keeps its own error screen
+ * inside the navigation, whose way back leads to the first screen of the route tree.
+ */
+export function Root() {
+  return (
+    <ErrorBoundary>
+      <StartRoot />
+    </ErrorBoundary>
   );
 }
 

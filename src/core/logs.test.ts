@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   consoleLog,
+  ERROR_LOG_MAX_CHARS,
   errorLogSettled,
+  LOG_DROPPED,
+  LOG_SET_ASIDE,
+  RECORD_TEXT_LIMIT,
   readErrorLog,
   reportBug,
   setStatusEnvForTesting,
@@ -86,6 +90,69 @@ describe('reportBug', () => {
     void reportBug('b', 'm');
     await errorLogSettled();
     expect((await readErrorLog()).map((r) => r.title)).toEqual(['b']);
+  });
+
+  test('the log also stays within its size, and one long record within its own', async () => {
+    const old = Array.from({ length: 400 }, (_, i) => ({
+      title: `old ${i}`,
+      message: 'x'.repeat(1000),
+      date: '',
+      attribute: '',
+    }));
+    await AsyncStorage.setItem('@notif-error', JSON.stringify(old));
+    await reportBug('new', 'y'.repeat(50_000), 'z'.repeat(50_000));
+    const text = (await AsyncStorage.getItem('@notif-error'))!;
+    expect(text.length).toBeLessThanOrEqual(ERROR_LOG_MAX_CHARS);
+    const kept = await readErrorLog();
+    expect(kept.at(-1)).toMatchObject({ title: 'new', message: 'y'.repeat(RECORD_TEXT_LIMIT) });
+    expect(kept.at(-1)?.attribute).toHaveLength(RECORD_TEXT_LIMIT);
+    expect(kept[0]?.title).not.toBe('old 0');
+    expect(kept.at(-2)?.title).toBe('old 399');
+  });
+});
+
+describe('a stored log that cannot be read', () => {
+  test.each([
+    ['a broken text', '[{"title":"cut off'],
+    ['a record, not a list', '{"title":"t"}'],
+  ])('%s is set aside, and a new log starts with a record of that', async (_, stored) => {
+    await AsyncStorage.setItem('@notif-error', stored);
+    await reportBug('next', 'm');
+    expect(await AsyncStorage.getItem('@notif-error-unreadable')).toBe(stored);
+    expect(await readErrorLog()).toEqual([
+      expect.objectContaining({ title: '[Error] - Log Error', message: LOG_SET_ASIDE }),
+      expect.objectContaining({ title: 'next' }),
+    ]);
+  });
+
+  test('rows that are no records are left out', async () => {
+    await AsyncStorage.setItem('@notif-error', JSON.stringify([null, 'x', { title: 'kept' }]));
+    await reportBug('next', 'm');
+    expect((await readErrorLog()).map((r) => r.title)).toEqual(['kept', 'next']);
+  });
+
+  test('a value the store fails to give back three reads in a row is dropped for a new log', async () => {
+    await reportBug('kept', 'm');
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    const failReads = (times: number) => {
+      for (let i = 0; i < times; i += 1) getItem.mockRejectedValueOnce(new Error('Row too big'));
+    };
+    failReads(2);
+    await reportBug('first', 'm');
+    await reportBug('second', 'm');
+    // A read that answers in between starts the count again.
+    expect((await readErrorLog()).map((r) => r.title)).toEqual(['kept']);
+
+    failReads(3);
+    for (const title of ['a', 'b', 'c']) await reportBug(title, 'm');
+    expect(await readErrorLog()).toEqual([
+      expect.objectContaining({
+        title: '[Error] - Log Error',
+        message: LOG_DROPPED,
+        attribute: 'Row too big',
+      }),
+      expect.objectContaining({ title: 'c' }),
+    ]);
   });
 });
 

@@ -1,11 +1,12 @@
 import { Settings, vrk } from '../../core/config';
 import { reportBug } from '../../core/logs';
-import { installFakeServer, type ServedRequest } from '../../test-utils/fakeServer';
+import { installFakeServer, never, type ServedRequest } from '../../test-utils/fakeServer';
 import type { FakeReply } from '../../test-utils/fakeFetch';
 import { readCurrentPosition } from '../attendance/position';
 import {
   POLL_ERROR_TITLE,
   POLL_INTERVAL_MS,
+  RESEND_ERROR_TITLE,
   isStatusPollRunning,
   startStatusPoll,
   stopStatusPoll,
@@ -31,15 +32,20 @@ const pickedUp = (id: string) => ({ Pickup_ID: id, Pickup_AcceptTime: 'x', Booki
 
 const position = { ok: true, position: { latitude: '-6.17539', longitude: '106.82715' }, mocked: false };
 
-function setUp(listReply: () => FakeReply) {
+function setUp(
+  listReply: () => FakeReply,
+  acceptReply: () => FakeReply | Promise<FakeReply> = () => ({ body: 'SUCCESS' }),
+) {
   const server = installFakeServer((request: ServedRequest) =>
-    request.path === LIST_PATH ? listReply() : { body: 'SUCCESS' },
+    request.path === LIST_PATH ? listReply() : acceptReply(),
   );
   const reload = jest.fn();
   const sent: Promise<unknown>[] = [];
   // The poll's accept requests run against the fake server like the store would run them.
   const send = jest.fn((thunk: BookingThunk) => {
-    sent.push(thunk(((action: unknown) => action) as never));
+    const outcome = thunk(((action: unknown) => action) as never);
+    sent.push(outcome);
+    return outcome;
   });
   startStatusPoll({ nip: '2021070415', send, reload });
   const lists = () => server.requests.filter((r) => r.path === LIST_PATH);
@@ -73,7 +79,13 @@ test('the first request goes out 30 s after the start, then every 30 s', async (
 
 test('only one poll runs at a time', async () => {
   const { lists } = setUp(() => ({ body: [underWay('1')] }));
-  expect(startStatusPoll({ nip: 'other', send: jest.fn(), reload: jest.fn() })).toBe(false);
+  expect(
+    startStatusPoll({
+      nip: 'other',
+      send: jest.fn(async () => ({ ok: true as const, message: '' })),
+      reload: jest.fn(),
+    }),
+  ).toBe(false);
   await tick();
   expect(lists()).toHaveLength(1);
 });
@@ -92,18 +104,46 @@ test('one position read per tick, then one accept request per booking under way'
   expect(isStatusPollRunning()).toBe(true);
 });
 
-test('a refused permission or a failed read sends nothing in that tick', async () => {
+test('a refused permission, a failed read or a mocked fix sends nothing in that tick', async () => {
   jest
     .mocked(readCurrentPosition)
     .mockResolvedValueOnce({ ok: false, reason: 'denied' })
-    .mockResolvedValueOnce({ ok: false, reason: 'failed', message: 'no fix' });
-  const { accepts } = setUp(() => ({ body: [underWay('1'), underWay('2')] }));
+    .mockResolvedValueOnce({ ok: false, reason: 'failed', message: 'no fix' })
+    .mockResolvedValueOnce({ ...position, mocked: true } as never);
+  const { accepts, lists } = setUp(() => ({ body: [underWay('1'), underWay('2')] }));
+  await tick();
   await tick();
   await tick();
   expect(accepts()).toHaveLength(0);
-  expect(readCurrentPosition).toHaveBeenCalledTimes(2);
+  expect(readCurrentPosition).toHaveBeenCalledTimes(3);
+  expect(lists()).toHaveLength(3);
+  expect(isStatusPollRunning()).toBe(true);
   await tick();
   expect(accepts()).toHaveLength(2);
+});
+
+test('an accept that hangs holds the next tick back until it ends, and its failure is logged once', async () => {
+  let calls = 0;
+  const { accepts, lists } = setUp(
+    () => ({ body: [underWay('1'), underWay('2')] }),
+    () => (calls++ < 2 ? never() : { body: 'SUCCESS' }),
+  );
+  await tick();
+  expect(accepts()).toHaveLength(2);
+  // Ticks inside the time limit: no new list request, no pile of accepts.
+  await tick();
+  expect(lists()).toHaveLength(1);
+  expect(accepts()).toHaveLength(2);
+
+  await jest.advanceTimersByTimeAsync(Settings.REQUEST_TIMEOUT_MS - POLL_INTERVAL_MS);
+  expect(jest.mocked(reportBug).mock.calls).toEqual([
+    [RESEND_ERROR_TITLE, 'Network request timed out'],
+    [RESEND_ERROR_TITLE, 'Network request timed out'],
+  ]);
+  await tick();
+  expect(lists()).toHaveLength(2);
+  expect(accepts()).toHaveLength(4);
+  expect(reportBug).toHaveBeenCalledTimes(2);
 });
 
 test("no tick starts while the previous tick's request is still open", async () => {
@@ -172,7 +212,13 @@ describe('stopping', () => {
     await tick();
     expect(first.reload).toHaveBeenCalledTimes(1);
     const reload = jest.fn();
-    expect(startStatusPoll({ nip: '2021070415', send: jest.fn(), reload })).toBe(true);
+    expect(
+      startStatusPoll({
+        nip: '2021070415',
+        send: jest.fn(async () => ({ ok: true as const, message: '' })),
+        reload,
+      }),
+    ).toBe(true);
     await tick();
     expect(reload).toHaveBeenCalledTimes(1);
   });

@@ -10,23 +10,26 @@ import { reportBug } from '../../core/logs';
 import { readCurrentPosition } from '../attendance/position';
 import { isPickupUnderWay } from './status';
 import { AcceptDataBooking, BOOKING_LIST_PATH, type BookingThunk } from './store/actions';
-import type { BookingRecord } from './store/types';
+import type { BookingOutcome, BookingRecord } from './store/types';
 
 export const POLL_INTERVAL_MS = 30000;
 export const POLL_ERROR_TITLE = '[Error] - API Status Booking';
 export const POLL_UNREADABLE = 'Jawaban status booking tidak terbaca';
 
+/** A failed re-send is logged under the title of the list's own failures, and shown nowhere. */
+export const RESEND_ERROR_TITLE = '[Error] - Api Post / Get Booking';
+
 export interface PollOptions {
   nip: string;
-  /** Dispatches a request action to the store. */
-  send: (thunk: BookingThunk) => unknown;
+  /** Dispatches a request action to the store and answers how it ended. */
+  send: (thunk: BookingThunk) => Promise<BookingOutcome>;
   /** Reloads the list after every answer that could be read. */
   reload: () => void;
 }
 
 interface PollRun {
   active: boolean;
-  /** A tick's request or position read is still open: the next tick does not start. */
+  /** A tick's request, position read or accepts are still open: the next tick does not start. */
   busy: boolean;
   timer: ReturnType<typeof setInterval>;
 }
@@ -72,21 +75,27 @@ async function askStatus(nip: string): Promise<PollAnswer> {
 
 /**
  * One position for all the bookings under way: one permission check and one read per tick, then
- * one accept request per booking. The read logs its own failures; a refused permission sends nothing.
+ * one accept request per booking, all of which the tick waits for, so that an accept that hangs
+ * holds back the next tick rather than piling up. The read logs its own failures; a refused
+ * permission sends nothing, and neither does a position that the device marks as mocked: the
+ * courier's position is left out of that tick. A failed accept is logged, once, here.
  */
 async function resendPosition(run: PollRun, options: PollOptions, bookings: readonly BookingRecord[]) {
   const read = await readCurrentPosition();
-  if (!read.ok || !run.active) return;
-  for (const booking of bookings) {
-    options.send(
-      AcceptDataBooking({
-        nip: options.nip,
-        pickupId: String(booking.Pickup_ID ?? ''),
-        latitude: read.position.latitude,
-        longitude: read.position.longitude,
-      }),
-    );
-  }
+  if (!read.ok || read.mocked || !run.active) return;
+  await Promise.all(
+    bookings.map(async (booking) => {
+      const outcome = await options.send(
+        AcceptDataBooking({
+          nip: options.nip,
+          pickupId: String(booking.Pickup_ID ?? ''),
+          latitude: read.position.latitude,
+          longitude: read.position.longitude,
+        }),
+      );
+      if (!outcome.ok && run.active) void reportBug(RESEND_ERROR_TITLE, outcome.error);
+    }),
+  );
 }
 
 async function tickOnce(run: PollRun, options: PollOptions): Promise<void> {

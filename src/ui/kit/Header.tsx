@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useId } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, metrics } from '../theme';
 import { shadow } from './shadow';
@@ -34,21 +35,6 @@ export interface HeaderProps {
 const ICON_SIZE = 20;
 const HEADER_COLOR = '#931A25';
 
-function Title({ children, heading = true }: { children: string; heading?: boolean }) {
-  return (
-    <Text
-      {...(heading && { role: 'heading' as const })}
-      fontWeight="Bold"
-      fontSize={metrics.regularRS}
-      color={colors.white}
-      numberOfLines={1}
-      style={styles.title}
-    >
-      {children}
-    </Text>
-  );
-}
-
 function RightIcons({ icons }: { icons: readonly HeaderIcon[] }) {
   if (icons.length === 0) return null;
   return (
@@ -67,31 +53,83 @@ function RightIcons({ icons }: { icons: readonly HeaderIcon[] }) {
   );
 }
 
-/** The arrow and the title as one button; while the screen leaves or refreshes, a disabled wait text. */
+/** What the back control says to a screen reader; the screen's title is its hint. */
+export const BACK_LABEL = 'Kembali';
+
+function Title({
+  children,
+  heading = true,
+  nativeID,
+  onPress,
+}: {
+  children: string;
+  heading?: boolean;
+  nativeID?: string;
+  onPress?: () => void;
+}) {
+  return (
+    <Text
+      {...(heading && { role: 'heading' as const })}
+      {...(nativeID !== undefined && { nativeID })}
+      {...(onPress !== undefined && { onPress })}
+      fontWeight="Bold"
+      fontSize={metrics.regularRS}
+      color={colors.white}
+      numberOfLines={1}
+      style={styles.title}
+    >
+      {children}
+    </Text>
+  );
+}
+
+/**
+ * The arrow, a button named "Kembali" with the title as its hint, and the screen's title as its
+ * heading beside it; a press on the title goes back too, as the arrow does. While the screen
+ * leaves or refreshes, a disabled wait text instead.
+ */
 function BackRow({ title, waiting, onPress }: { title: string; waiting: boolean; onPress: () => void }) {
   const { onLayout, hitSlop, reach } = useHitArea();
-  return (
-    <Pressable
-      role="button"
-      aria-label={waiting ? WAIT_TEXT : title}
-      aria-disabled={waiting}
-      disabled={waiting}
-      onPress={onPress}
-      onLayout={onLayout}
-      {...(hitSlop && { hitSlop })}
-      style={styles.backRow}
-      testID="header-back"
-    >
-      {waiting ? (
+  const titleId = useId();
+  if (waiting) {
+    return (
+      <Pressable
+        role="button"
+        aria-label={WAIT_TEXT}
+        aria-disabled
+        disabled
+        onLayout={onLayout}
+        {...(hitSlop && { hitSlop })}
+        style={styles.backRow}
+        testID="header-back"
+      >
         <Title heading={false}>{WAIT_TEXT}</Title>
-      ) : (
-        <>
-          <Icon type="ionicon" name="arrow-back" size={18} color={colors.white} style={styles.arrow} />
-          <Title heading={false}>{title}</Title>
-        </>
-      )}
-      {reach}
-    </Pressable>
+        {reach}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.backRow}>
+      <Pressable
+        role="button"
+        aria-label={BACK_LABEL}
+        accessibilityHint={title}
+        // The browser reads a hint from the text that describes the control.
+        {...(Platform.OS === 'web' && { 'aria-describedby': titleId })}
+        onPress={onPress}
+        onLayout={onLayout}
+        {...(hitSlop && { hitSlop })}
+        style={styles.arrowButton}
+        testID="header-back"
+      >
+        <Icon type="ionicon" name="arrow-back" size={18} color={colors.white} />
+        {reach}
+      </Pressable>
+      {/* A press on the title goes back as well; a screen reader reads it as the heading. */}
+      <Title nativeID={titleId} onPress={onPress}>
+        {title}
+      </Title>
+    </View>
   );
 }
 
@@ -165,7 +203,8 @@ const styles = StyleSheet.create({
   tall: { height: 75 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   backRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  arrow: { marginRight: 15 },
+  // Above the title, so that the arrow's reach past its edges is the arrow's.
+  arrowButton: { paddingRight: 15, zIndex: 1 },
   title: { textTransform: 'capitalize', flexShrink: 1 },
   icons: { flexDirection: 'row', alignItems: 'center' },
   subTitleRow: {

@@ -16,6 +16,10 @@ export interface TextProps {
   role?: 'heading';
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** The text's id, for a control that it describes. */
+  nativeID?: string;
+  /** A press on the text, for a text that a control's press reaches too (not a control itself). */
+  onPress?: () => void;
   children?: ReactNode;
 }
 
@@ -37,6 +41,8 @@ export function Text({
   role,
   style,
   testID,
+  nativeID,
+  onPress,
   children,
 }: TextProps) {
   return (
@@ -44,6 +50,8 @@ export function Text({
       {...(role !== undefined && { role })}
       {...(numberOfLines !== undefined && { numberOfLines })}
       {...(testID !== undefined && { testID })}
+      {...(nativeID !== undefined && { nativeID })}
+      {...(onPress !== undefined && { onPress })}
       style={[{ fontFamily: fontFamilyOf(fontWeight), fontSize, color }, style]}
     >
       {children}

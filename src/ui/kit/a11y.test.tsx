@@ -42,11 +42,11 @@ const controls: [
     { width: 18, height: 20 },
   ],
   [
-    "the header's back row",
+    "the header's back arrow",
     <Header headerTitle="Absen" goBack />,
     'button',
-    'Absen',
-    { width: 84, height: 20 },
+    'Kembali',
+    { width: 33, height: 18 },
   ],
 ];
 
@@ -75,9 +75,24 @@ describe('the kit names its controls and makes them easy to hit', () => {
     });
   });
 
-  test('screen titles are headings', async () => {
-    await render(<Header headerTitle="Home" />);
-    expect(screen.getByRole('heading', { name: 'Home' })).toBeTruthy();
+  test.each([
+    ['without a back control', {}],
+    ['with a back control', { goBack: true }],
+    ['of a modal', { isHeaderModal: true }],
+  ])('a screen title %s is a heading', async (_, props) => {
+    await render(<Header headerTitle="Riwayat Absen" {...props} />);
+    expect(screen.getByRole('heading', { name: 'Riwayat Absen' })).toBeTruthy();
+  });
+
+  test('the back control is named "Kembali", with the title as its hint; the title goes back too', async () => {
+    const leaveScreen = jest.fn();
+    await render(<Header headerTitle="Riwayat Absen" goBack leaveScreen={leaveScreen} />);
+    const back = screen.getByRole('button', { name: 'Kembali' });
+    expect(back.props.accessibilityHint).toBe('Riwayat Absen');
+    expect(screen.queryByRole('button', { name: 'Riwayat Absen' })).toBeNull();
+    await fireEvent.press(back);
+    await fireEvent.press(screen.getByText('Riwayat Absen'));
+    expect(leaveScreen.mock.calls).toEqual([[true], [true]]);
   });
 
   test.each([

@@ -18,8 +18,17 @@ export function lazyScreen<Module, Name extends keyof Module>(
   name: Name,
 ): LazyScreen {
   let loading: Promise<Module> | undefined;
-  const preload = () => (loading ??= load());
-  const Screen = lazy(async () => ({ default: (await preload())[name] as AnyScreen }));
+  // A load that failed (a dropped connection on the web) is not kept: the next opening, after the
+  // error screen's way back, loads the module again, through a new lazy screen, since React keeps
+  // a lazy component's failure for good.
+  const preload = () =>
+    (loading ??= load().catch((failure: unknown) => {
+      loading = undefined;
+      Screen = lazyOf();
+      throw failure;
+    }));
+  const lazyOf = () => lazy(async () => ({ default: (await preload())[name] as AnyScreen }));
+  let Screen = lazyOf();
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
   function Lazy(props: any) {
     return (

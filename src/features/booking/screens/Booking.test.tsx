@@ -279,6 +279,25 @@ describe('failures', () => {
     expect(store.getState().booking).toEqual(initialBookingState);
     expect(screen.getAllByText('Tidak Ada', ALL_NODES)).toHaveLength(4);
   });
+
+  // The poll's re-sends and the detail screen's steps share the slice; each reports its own.
+  test.each(['ACCEPT', 'REJECT', 'HANDOVER', 'PICKUP'])(
+    'a failed %s step of another screen leaves the list as it was, and the list says nothing',
+    async (step) => {
+      const { store, types } = await renderList({ stored: ALL });
+      await waitFor(() => expect(store.getState().booking.entities[0]?.Pickup_ID).toBe('P-005'));
+      await waitFor(() => expect(numbersIn('W')).toEqual(['BKG-001']));
+      await act(async () => {
+        store.dispatch({ type: `${step}_DATA_BOOKING_STARTED` });
+        store.dispatch({ type: `${step}_DATA_BOOKING_FAILURE`, payload: { error: 'Internal Server Error' } });
+      });
+      expect(showLongToast).not.toHaveBeenCalled();
+      expect(reportBug).not.toHaveBeenCalled();
+      expect(types()).not.toContain('CLEAR_DATA_BOOKING');
+      expect(store.getState().booking.entities).toEqual([...ALL].reverse());
+      expect(numbersIn('W')).toEqual(['BKG-001']);
+    },
+  );
 });
 
 describe('the status poll', () => {
@@ -308,6 +327,20 @@ describe('the status poll', () => {
     );
     // As many bookings as at the start: the list reloads.
     expect(server.to(LIST)).toHaveLength(opening + 2);
+  });
+
+  test('a failed re-send is logged once and leaves the list as it was', async () => {
+    listAnswer = [TO_PICK_UP, NEW];
+    server.route(ACCEPT, () => ({ status: 500 }));
+    const { store, types } = await renderList({ stored: [TO_PICK_UP, NEW] });
+    await settle();
+    await wait(POLL_INTERVAL_MS);
+    await settle();
+    expect(server.to(ACCEPT)).toHaveLength(1);
+    expect(jest.mocked(reportBug).mock.calls).toEqual([[BOOKING_ERROR_TITLE, 'Internal Server Error']]);
+    expect(showLongToast).not.toHaveBeenCalled();
+    expect(types()).not.toContain('CLEAR_DATA_BOOKING');
+    expect(store.getState().booking.entities).toEqual([NEW, TO_PICK_UP]);
   });
 
   test('runs on under the detail screen and stops when the list closes', async () => {

@@ -80,8 +80,24 @@ export function Booking({ navigation, route }: BookingProps) {
     latest.current = { nip, entities };
   });
 
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The list's own request and its failure. The steps of the poll and of the detail screen share
+  // the slice but report their own failures, and leave the list as it was.
   const loadList = useCallback(() => {
-    void dispatch(GetDataBooking({ nip: latest.current.nip }));
+    void dispatch(GetDataBooking({ nip: latest.current.nip })).then((outcome) => {
+      if (outcome.ok || !mounted.current) return;
+      setRefreshing(false);
+      void dispatch(ClearDataBooking());
+      showLongToast(outcome.error);
+      void reportBug(BOOKING_ERROR_TITLE, outcome.error);
+    });
   }, [dispatch]);
 
   useEffect(() => {
@@ -111,16 +127,8 @@ export function Booking({ navigation, route }: BookingProps) {
   }, [params, loadList]);
 
   useEffect(() => {
-    if (loading) return;
-    if (message !== '' && !error) {
-      setRefreshing(false);
-    } else if (message === '' && error) {
-      setRefreshing(false);
-      void dispatch(ClearDataBooking());
-      showLongToast(error);
-      void reportBug(BOOKING_ERROR_TITLE, error);
-    }
-  }, [loading, message, error, dispatch]);
+    if (!loading && message !== '' && !error) setRefreshing(false);
+  }, [loading, message, error]);
 
   useEffect(() => {
     if (entities.length > 0) {
@@ -165,10 +173,10 @@ export function Booking({ navigation, route }: BookingProps) {
       send: (thunk) => dispatch(thunk),
       reload: () => {
         setRefreshing(true);
-        void dispatch(GetDataBooking({ nip: latest.current.nip }));
+        loadList();
       },
     });
-  }, [appState, isFocused, dispatch]);
+  }, [appState, isFocused, dispatch, loadList]);
 
   const onChangeSearch = (text: string) => {
     if (hasSymbol(text)) {

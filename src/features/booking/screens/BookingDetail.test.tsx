@@ -279,17 +279,25 @@ describe('accept and reject', () => {
     expect(queryOf(sent('reject')[0])).toEqual({ b: '2021070415', pID: 'P-9' });
   });
 
-  test('a failed accept is logged, said, and the buttons come back', async () => {
-    reply('accept', () => ({ status: 500 }));
-    const { types } = await renderDetail(BASE);
-    await waitFor(() => expect(readCurrentPosition).toHaveBeenCalled());
-    await press('Terima');
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(TEXTS.failed));
-    expect(reportBug).toHaveBeenCalledWith(ERROR_TITLES.booking, 'Internal Server Error');
-    expect(types()).toContain('CLEAR_DATA_BOOKING');
-    expect(screen.getByTestId('step-Terima').props.accessibilityState.disabled).toBe(false);
-    expect(screen.queryByText(/^list/)).toBeNull();
-  });
+  test.each([
+    ['accept', 'Terima'],
+    ['reject', 'Tolak'],
+  ] as const)(
+    'a failed %s is logged and said once, the buttons come back, and the list below stays',
+    async (key, button) => {
+      reply(key, () => ({ status: 500 }));
+      const { store, types } = await renderDetail(BASE);
+      await waitFor(() => expect(readCurrentPosition).toHaveBeenCalled());
+      await press(button);
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith(TEXTS.failed));
+      expect(jest.mocked(reportBug).mock.calls).toEqual([[ERROR_TITLES.booking, 'Internal Server Error']]);
+      expect(showToast).toHaveBeenCalledTimes(1);
+      expect(types()).not.toContain('CLEAR_DATA_BOOKING');
+      expect(store.getState().booking.entities).toEqual([BASE]);
+      expect(screen.getByTestId(`step-${button}`).props.accessibilityState.disabled).toBe(false);
+      expect(screen.queryByText(/^list/)).toBeNull();
+    },
+  );
 
   test("the poll's failure in the shared slice does not cancel this screen's own accept", async () => {
     let answer: (reply: FakeReply) => void = () => undefined;
@@ -438,11 +446,12 @@ describe('the trip start', () => {
 
   test('a failed trip start stays, says so and can be tried again', async () => {
     reply('otw', () => ({ text: '[404] Mohon Maaf.' }));
-    await renderDetail(ACCEPTED);
+    const { store } = await renderDetail(ACCEPTED);
     await settle();
     await press('Mulai Penjemputan');
     await settle();
     expect(showToast).toHaveBeenCalledWith(TEXTS.failed);
+    expect(store.getState().booking.entities).toEqual([ACCEPTED]);
     expect(sent('templates')).toHaveLength(0);
     expect(screen.getByText('Mulai Penjemputan')).toBeTruthy();
     expect(screen.queryByText('Harap Tunggu...')).toBeNull();

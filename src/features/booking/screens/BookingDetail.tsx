@@ -219,7 +219,10 @@ export function BookingDetail({ navigation, route }: BookingDetailProps) {
 
   const onReset = useCallback(
     (returning: boolean, message?: string) => {
-      clearStores();
+      // A failed step leaves the list below as it was; a finished one clears it, and the list
+      // reloads on the way back.
+      if (returning) clearStores();
+      else void dispatch(ResetNotificationMaster());
       markBusy(false);
       markAcceptBusy(false);
       if (message !== undefined) Toast({ message });
@@ -230,7 +233,7 @@ export function BookingDetail({ navigation, route }: BookingDetailProps) {
         navigation.popTo('Booking', { detail: true });
       }, RETURN_DELAY_MS);
     },
-    [clearStores, markBusy, markAcceptBusy, navigation],
+    [clearStores, dispatch, markBusy, markAcceptBusy, navigation],
   );
 
   // The outcome of one of this screen's own booking requests.

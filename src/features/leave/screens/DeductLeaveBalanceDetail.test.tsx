@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppConfig, vrk } from '../../../core/config';
@@ -59,7 +59,7 @@ const pageOf = (testID: string) => screen.getByTestId(testID).props.source as { 
 const closeUpload = () =>
   act(async () =>
     fireEvent.press(
-      screen.getAllByTestId('header-back').find((b) => within(b).queryByText('Upload Bukti') !== null)!,
+      screen.getAllByTestId('header-back').find((b) => b.props.accessibilityHint === 'Upload Bukti')!,
     ),
   );
 
