@@ -1,5 +1,12 @@
 import type { AgentLocation } from '../master/store/types';
-import { buildClockInRecord, capitalizeWords, filterAgents, fromHomeStep, hasSymbol } from './clockIn';
+import {
+  buildClockInRecord,
+  capitalizeWords,
+  filterAgents,
+  fromHomeStep,
+  hasSymbol,
+  sliceOutcome,
+} from './clockIn';
 
 const agent = (NamaAgen: unknown): AgentLocation =>
   ({ KodeAgen: 'K', NamaAgen, AgenLat: 0, AgenLon: 0, AgenMD5: 'm', AgenRange: '1' }) as AgentLocation;
@@ -68,5 +75,24 @@ describe('a from-home press', () => {
     ['an area without a key', 'Tanpa', { name: 'Tanpa', kodeCabang: '' }, { kind: 'choose-area' }],
   ])('with %s', (_case, areaText, area, step) => {
     expect(fromHomeStep(areaText, area)).toEqual(step);
+  });
+});
+
+describe('the attendance slice, as the screen reads it', () => {
+  const POSTED = '[Success] - Post Data Attendance';
+  test.each([
+    ['a clock-in that went through', { loading: false, message: POSTED, error: null }, { kind: 'success' }],
+    [
+      'a failed request',
+      { loading: false, message: '', error: 'Not Found' },
+      { kind: 'failure', error: 'Not Found' },
+    ],
+    ['a clock-in answered while another request runs', { loading: true, message: POSTED, error: null }, null],
+    ['a failure while another request runs', { loading: true, message: '', error: 'Not Found' }, null],
+    ['a fetched history', { loading: false, message: '[Success] - Get Data Attendance', error: null }, null],
+    ['a cleared slice', { loading: false, message: '', error: null }, null],
+    ['an empty error text', { loading: false, message: '', error: '' }, null],
+  ])('%s', (_case, slice, outcome) => {
+    expect(sliceOutcome(slice)).toEqual(outcome);
   });
 });

@@ -1,9 +1,9 @@
 // The clock-in screen's decisions, apart from drawing: the record a press sends, the work-area
-// search, and what a from-home press does.
+// search, what a from-home press does, and what the screen makes of the attendance slice.
 import type { AuthRecord } from '../account/store/auth';
 import type { AgentLocation } from '../master/store/types';
 import type { PositionText } from './nearestPoint';
-import type { ClockInRecord } from './store/types';
+import { MESSAGE_POST_ATTENDANCE, type AttendanceState, type ClockInRecord } from './store/types';
 
 export const SYMBOL_ERROR = 'Dilarang menginputkan simbol';
 
@@ -80,4 +80,23 @@ export function fromHomeStep(areaText: string, chosen: ChosenArea | null): FromH
   if (areaText === '') return { kind: 'toggle-chooser' };
   if (!chosen || chosen.kodeCabang === '' || chosen.name !== areaText) return { kind: 'choose-area' };
   return { kind: 'send', kodeCabang: chosen.kodeCabang };
+}
+
+export type SliceOutcome =
+  /** The clock-in went through. */
+  | { kind: 'success' }
+  /** A clock-in or a history request failed, this screen's or another's. */
+  | { kind: 'failure'; error: string }
+  /** Loading, a fetched history or any other message: nothing to do. */
+  | null;
+
+/** What the screen does after a change of the slice's `loading`, `message` or `error`. */
+export function sliceOutcome({
+  loading,
+  message,
+  error,
+}: Pick<AttendanceState, 'loading' | 'message' | 'error'>): SliceOutcome {
+  if (message === MESSAGE_POST_ATTENDANCE && !error && !loading) return { kind: 'success' };
+  if (!loading && message === '' && error) return { kind: 'failure', error };
+  return null;
 }

@@ -293,6 +293,41 @@ describe('clocking in', () => {
     await waitFor(() => expect(isDisabled(wfo())).toBe(false));
   });
 
+  test('a history request that fails while a clock-in runs leaves that clock-in guarded', async () => {
+    // Both requests answer only when the test lets them: the history first, with a failure.
+    let answerHistory = () => {};
+    let answerClockIn = () => {};
+    const historyHeld = new Promise<void>((resolve) => {
+      answerHistory = resolve;
+    });
+    const clockInHeld = new Promise<void>((resolve) => {
+      answerClockIn = resolve;
+    });
+    const routed = global.fetch;
+    global.fetch = (async (url: string, init?: RequestInit) => {
+      const { pathname } = new URL(url);
+      if (HISTORY_PATH.endsWith(` ${pathname}`)) await historyHeld;
+      if (CLOCK_IN_PATH.endsWith(` ${pathname}`)) await clockInHeld;
+      return routed(url, init);
+    }) as typeof fetch;
+    server.route(HISTORY_PATH, () => ({ status: 500 }));
+    const store = await renderScreen();
+    await screen.findByText('kantor pusat jakarta');
+
+    await fireEvent.press(wfo());
+    await act(async () => answerHistory());
+    await waitFor(() => expect(longToast).toHaveBeenCalledWith('Internal Server Error'));
+    await fireEvent.press(wfo());
+    await fireEvent.press(screen.getByTestId('attendance-wfh'));
+    expect(screen.getByTestId('attendance-wfo-loading')).toBeTruthy();
+
+    await act(async () => answerClockIn());
+    await waitFor(() => expect(longToast).toHaveBeenCalledWith(TEXTS.success));
+    expect(server.to(CLOCK_IN_PATH)).toHaveLength(1);
+    await waitFor(() => expect(isDisabled(wfo())).toBe(false));
+    expect(store.getState().attendancenew.message).toBe('');
+  });
+
   test('from home: the chooser, the search rule, the choice, and the send', async () => {
     await renderScreen();
     await screen.findByText('kantor pusat jakarta');
