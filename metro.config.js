@@ -5,6 +5,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser's barcode decoder file is an asset of the web build (only a .web module names it).
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 const LEFT_OUT = [
   // zod re-exports the messages of every language; the app's schemas carry their own messages and
   // never load a language.
