@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { Loading } from './Loading';
 
@@ -18,10 +18,19 @@ export function lazyScreen<Module, Name extends keyof Module>(
   name: Name,
 ): LazyScreen {
   let loading: Promise<Module> | undefined;
-  const preload = () => (loading ??= load());
+  let loaded: AnyScreen | undefined;
+  const preload = () =>
+    (loading ??= load().then((module) => {
+      loaded = module[name] as AnyScreen;
+      return module;
+    }));
   const Screen = lazy(async () => ({ default: (await preload())[name] as AnyScreen }));
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
   function Lazy(props: any) {
+    // A screen whose module has already arrived draws at once, without a turn of the spinner (a
+    // spinner once shown holds the screen back a while longer); each drawing keeps its choice.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<Loading center testID="screen-loading" />}>
         <Screen {...props} />
