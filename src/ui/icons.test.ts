@@ -29,11 +29,18 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Every quoted word of the app's source that could be an icon name, with a file it is in. */
+/** The code of a source file without its comments. */
+const withoutComments = (code: string) =>
+  code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|\s)\/\/.*$/gm, '$1');
+
+/**
+ * Every quoted word of the app's code that could be an icon name, with a file it is in. A name that
+ * is missing goes into glyphs.json, and `node src/ui/assets/icons/make-icons.mjs` makes the sets again.
+ */
 function quotedNames(): Map<string, string> {
   const names = new Map<string, string>();
   for (const path of sourceFiles(SOURCE)) {
-    for (const [, name] of readFileSync(path, 'utf8').matchAll(/['"`]([a-z0-9-]+)['"`]/g)) {
+    for (const [, name] of withoutComments(readFileSync(path, 'utf8')).matchAll(/['"`]([a-z0-9-]+)['"`]/g)) {
       if (name && !names.has(name)) names.set(name, path.slice(SOURCE.length + 1));
     }
   }
