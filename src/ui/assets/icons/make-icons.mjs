@@ -1,8 +1,8 @@
 // Makes the app's icon sets from the icon package: each set's glyph map and font cut down to the
-// glyphs named in glyphs.json. Run from the repository root after the icon package or the list
-// changes:
+// glyphs named in glyphs.json, with the package's licence beside them. Run from the repository root
+// after the icon package or the list changes:
 //   node src/ui/assets/icons/make-icons.mjs && npx prettier --write src/ui/assets/icons
-import { readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
@@ -56,6 +56,7 @@ async function cutFont(file, map, out) {
 const writeJson = (name, value) => writeFileSync(join(here, name), `${JSON.stringify(value, null, 2)}\n`);
 
 async function main() {
+  copyFileSync(join(vendor, '../../../LICENSE'), join(here, 'LICENSE-vector-icons.txt'));
   const glyphs = readJson(join(here, 'glyphs.json'));
   for (const [set, names] of Object.entries(glyphs)) {
     const source = SOURCES[set];
