@@ -188,7 +188,6 @@ export function MonthCalendar({
         role="button"
         aria-label={`${locale.monthNames[target.month - 1] ?? ''} ${target.year}`}
         onPress={() => showMonth(target)}
-        hitSlop={10}
         style={styles.arrow}
         testID={`${testID}.header.${side}Arrow`}
       >
@@ -251,16 +250,16 @@ export function MonthCalendar({
               locale.monthNames[date.month - 1] ?? ''
             } ${date.year}`;
             return (
-              <View key={date.dateString} style={styles.cell}>
-                <Pressable
-                  role="button"
-                  aria-label={isToday ? `${locale.today}, ${label}` : label}
-                  aria-selected={selected}
-                  disabled={marking.disableTouchEvent === true}
-                  onPress={() => pressDay(date, inMonth)}
-                  style={[styles.day, fill !== undefined && { backgroundColor: fill }]}
-                  testID={`${testID}.day_${date.dateString}`}
-                >
+              <Pressable
+                key={date.dateString}
+                role="button"
+                aria-label={isToday ? `${locale.today}, ${label}` : label}
+                disabled={marking.disableTouchEvent === true}
+                onPress={() => pressDay(date, inMonth)}
+                style={styles.cell}
+                testID={`${testID}.day_${date.dateString}`}
+              >
+                <View style={[styles.day, fill !== undefined && { backgroundColor: fill }]}>
                   <Text fontWeight={theme.textDayFontFamily ?? 'Regular'} fontSize={16} color={textColor}>
                     {String(date.day)}
                   </Text>
@@ -269,8 +268,8 @@ export function MonthCalendar({
                       style={[styles.dot, { backgroundColor: marking.dotColor ?? colors.secondaryColor }]}
                     />
                   )}
-                </Pressable>
-              </View>
+                </View>
+              </Pressable>
             );
           })}
         </View>
@@ -285,13 +284,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    marginVertical: 10,
+    paddingHorizontal: 4,
   },
-  arrow: { padding: 10 },
-  week: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 4 },
-  dayName: { flex: 1, textAlign: 'center' },
-  cell: { flex: 1, alignItems: 'center' },
+  arrow: { padding: 14 },
+  week: { flexDirection: 'row', justifyContent: 'space-around' },
+  dayName: { flex: 1, textAlign: 'center', marginBottom: 4 },
+  // Each day takes presses across its whole cell, a thumb's width and height.
+  cell: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
   day: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   dot: { position: 'absolute', bottom: 3, width: 4, height: 4, borderRadius: 2 },
 });
