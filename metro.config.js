@@ -1,14 +1,14 @@
-// Expo's bundler settings, with two modules that no code path of the app reaches left out of the
-// bundles: each stands in as an empty module.
+// Expo's bundler settings, with a module that no code path of the app reaches left out of the
+// bundles: it stands in as an empty module.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser's barcode decoder file is an asset of the web build (only a .web module names it).
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 const LEFT_OUT = [
-  // zod re-exports the messages of every language; the app's schemas carry their own messages and
-  // never load a language.
-  { importer: /[\\/]node_modules[\\/]zod[\\/]/, request: /^\.\.\/locales\/index\.c?js$/ },
   // The QR code's SVG logo, which needs react-native-svg's CSS parser; the app draws codes without
   // a logo.
   { importer: /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]/, request: /^react-native-svg\/css$/ },

@@ -182,6 +182,15 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'the attendance history',
+    open: async (page) => {
+      await openHome(page, 'staff', { '@more_menu': JSON.stringify([{ name: 'Attendance', value: 5 }]) });
+      await page.getByTestId('home-recent').getByRole('button', { name: 'Absen' }).click();
+      await page.getByText('Lihat Semua').click();
+      await expect(page.getByTestId('attendance-calendar')).toBeVisible();
+    },
+  },
+  {
     name: 'settings',
     open: async (page) => {
       await openHome(page, 'staff');

@@ -92,6 +92,30 @@ test('inside the radius of Kantor Pusat the staff member clocks in and finds it 
   await expect(entry).toHaveCount(1);
   await expect(entry).toContainText(todayShown());
   await expect(entry).toContainText('Absen - WFO');
+
+  // The arrows change the month; a day of next month has no clock-in yet and says so, and back in
+  // this month today lists its clock-in again.
+  const title = page.getByTestId('attendance-calendar.header.title');
+  const month = (await title.textContent()) ?? '';
+  const [day, mm, yyyy] = todayShown().split('/').map(Number) as [number, number, number];
+  const next = mm === 12 ? { y: yyyy + 1, m: 1 } : { y: yyyy, m: mm + 1 };
+  const key = (y: number, m: number, d: number) =>
+    `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+  await page.getByTestId('attendance-calendar.header.rightArrow').click();
+  await expect(title).not.toHaveText(month);
+  await page.getByTestId(`attendance-calendar.day_${key(next.y, next.m, 15)}`).click();
+  await expect(page.getByText('Tidak Ada Riwayat')).toBeVisible();
+  // A swipe to the right goes back a month.
+  const grid = await page.getByTestId('attendance-calendar').boundingBox();
+  if (!grid) throw new Error('the calendar has no box');
+  await page.mouse.move(grid.x + grid.width * 0.2, grid.y + grid.height * 0.5);
+  await page.mouse.down();
+  await page.mouse.move(grid.x + grid.width * 0.8, grid.y + grid.height * 0.52, { steps: 10 });
+  await page.mouse.up();
+  await expect(title).toHaveText(month);
+  await page.getByTestId(`attendance-calendar.day_${key(yyyy, mm, day)}`).click();
+  await expect(entry).toHaveCount(1);
+  await expect(entry).toContainText('Absen - WFO');
 });
 
 test('outside every radius the on-site button is disabled', async ({ page, context, sandbox }) => {

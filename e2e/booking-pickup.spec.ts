@@ -174,6 +174,8 @@ test.describe('the camera', () => {
     await expect(page.getByTestId('code-sheet')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Verifikasi', exact: true })).toBeVisible();
     // The decoder came from the app itself.
-    expect(wasm).toEqual([`${baseURL}/zxing_reader.wasm`]);
+    expect(wasm).toEqual([
+      expect.stringMatching(new RegExp(`^${baseURL}/assets/.*/zxing_reader\\.[0-9a-f]+\\.wasm$`)),
+    ]);
   });
 });

@@ -103,6 +103,11 @@ async function fromHome(page: Page, employee = staff, menu: { name: string; labe
   );
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  // The home screen can show before the app has first written its store; the rows compare what
+  // it holds once written.
+  await expect
+    .poll(async () => Object.keys((await readSavedStore(page)) ?? {}))
+    .toEqual(expect.arrayContaining(['master', 'attendancenew', 'booking']));
 }
 const openMenu = (page: Page, label: string) =>
   page.getByTestId('home-recent').getByRole('button', { name: label }).click();

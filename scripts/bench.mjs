@@ -19,6 +19,7 @@ import { buildEnv } from './build-web.mjs';
 import { findChromium } from './chromium-path.cjs';
 import { ROOT, TOOL_ENV, run } from './lib.mjs';
 import { startWebServer } from './serve-web.mjs';
+import { portOf, portProblem } from './start.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
 
 const CACHE = join(ROOT, '.bench');
@@ -51,7 +52,25 @@ const BOOKING_RUNS = 5;
 const args = process.argv.slice(2);
 const runs = Number(args.find((a) => a.startsWith('--runs='))?.slice('--runs='.length) ?? 9);
 const build = !args.includes('--no-build');
-if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs= takes a whole number above 0');
+
+function fail(line) {
+  console.error(line);
+  process.exit(1);
+}
+if (!Number.isInteger(runs) || runs < 1) fail('--runs= takes a whole number above 0.');
+
+const takenLine = (port, code) =>
+  `Port ${port} (SANDBOX_PORT) ${code === 'EADDRINUSE' ? 'is already in use' : `cannot be used (${code})`}` +
+  ' — stop what holds it or choose another, e.g. SANDBOX_PORT=4020 npm run bench';
+
+/** The sandbox's port, checked before anything is built; a one-line complaint ends the run. */
+async function sandboxPort() {
+  const { port, error } = portOf('SANDBOX_PORT', 4010);
+  if (error) fail(error);
+  const problem = await portProblem(port);
+  if (problem) fail(takenLine(port, problem));
+  return port;
+}
 
 // ---------------------------------------------------------------------------------------------
 // The blank app
@@ -146,10 +165,11 @@ function weigh(paths) {
 }
 
 const webJs = (name) => filesUnder(outDir(name, 'web')).filter((path) => path.endsWith('.js'));
+const bytesOf = (paths) => paths.reduce((sum, path) => sum + statSync(path).size, 0);
 const hermesBytes = (name) =>
-  filesUnder(outDir(name, 'android'))
-    .filter((path) => path.endsWith('.hbc'))
-    .reduce((sum, path) => sum + statSync(path).size, 0);
+  bytesOf(filesUnder(outDir(name, 'android')).filter((path) => path.endsWith('.hbc')));
+/** Everything the Android export holds: the bytecode and every asset the package carries. */
+const androidBytes = (name) => bytesOf(filesUnder(outDir(name, 'android')));
 
 // ---------------------------------------------------------------------------------------------
 // Chromium
@@ -301,6 +321,170 @@ async function bookingListOnce(browser, web) {
 }
 
 // ---------------------------------------------------------------------------------------------
+// The logged-in start: a cold start of the courier logged in on its phone, to the home screen's menu
+
+/** The first tile of the home screen's menu ("Fitur dan Layanan"). */
+const HOME_MENU = '[data-testid="home-staff"] [data-testid^="menu-tile-"]';
+
+async function loggedInStart(browser, web) {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.addInitScript(({ store }) => window.localStorage.setItem('persist:auth', store), {
+      store: savedStore(),
+    });
+    await page.goto(web.url, { waitUntil: 'commit' });
+    return await untilElement(page, HOME_MENU);
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The delivery list: from the press on "Loper Barang" to its first row, and what one opening sends
+
+const MANY_DELIVERIES = 2000;
+/** The long list's deliveries share this many addresses, so that a geocoding per address shows. */
+const DISTINCT_ADDRESSES = 100;
+const DELIVERY_RUNS = 3;
+/** An opening's requests are counted until none has gone out for this long, */
+const QUIET_MS = 1500;
+/** or at most this long after the press. */
+const OPENING_CAP_MS = 20_000;
+const QUEUED_RECORDS = 500;
+const SAVE_RUNS = 3;
+const GEOCODER_SEARCH = '/__outside/geocoder/search';
+
+/** Replaces the courier's open deliveries with `count` of them (the seeded list when null). */
+function seedDeliveries(sandbox, count) {
+  sandbox.reset();
+  const nip = courier.login.NIP;
+  if (count === null) return sandbox.state.goods.byNip[nip];
+  const [template] = sandbox.state.goods.byNip[nip];
+  sandbox.state.goods.byNip[nip] = Array.from({ length: count }, (_, i) => ({
+    ...template,
+    NOLOPER: `LP/BENCH/${String(Math.floor(i / 20) + 1).padStart(3, '0')}`,
+    NOBTT: `KRVB${String(i + 1).padStart(5, '0')}`,
+    ALAMAT: `Jl. Bench No. ${(i % DISTINCT_ADDRESSES) + 1}`,
+  }));
+  return sandbox.state.goods.byNip[nip];
+}
+
+const addressesOf = (deliveries) =>
+  new Set(
+    deliveries.map((d) => JSON.stringify([d.ALAMAT.trim(), d.Kelurahan, d.Kecamatan, d.Kota, d.Propinsi])),
+  ).size;
+
+/** The courier logged in, on the home screen with "Loper Barang" among the most used menus. */
+async function openHomeWithGoods(browser, web, queue) {
+  const { context, page } = await newPage(browser);
+  await page.addInitScript(
+    ({ store, queued }) => {
+      window.localStorage.setItem('persist:auth', store);
+      window.localStorage.setItem('@more_menu', JSON.stringify([{ name: 'Goods', value: 3 }]));
+      if (queued !== null) window.localStorage.setItem('@loper-barang', queued);
+      document.addEventListener('click', () => (window.__benchPressedAt ??= performance.now()), true);
+    },
+    { store: savedStore(), queued: queue ? JSON.stringify(queue) : null },
+  );
+  await page.goto(web.url);
+  const entry = page.getByTestId('home-recent').getByRole('button', { name: 'Loper Barang' });
+  await entry.waitFor({ timeout: 60_000 });
+  return { context, page, entry };
+}
+
+/** The page's clock at the first frame that shows an element matching `selector` on screen. */
+const untilShown = (page, selector) =>
+  page
+    .waitForFunction(
+      (wanted) =>
+        [...document.querySelectorAll(wanted)].some((el) => el.getClientRects().length > 0) &&
+        performance.now(),
+      selector,
+      { polling: 'raf', timeout: 60_000 },
+    )
+    .then((handle) => handle.jsonValue());
+
+async function deliveryListOnce(browser, web, sandboxUrl) {
+  const { context, page, entry } = await openHomeWithGoods(browser, web, null);
+  try {
+    const origin = new URL(sandboxUrl).origin;
+    const sent = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin === origin)
+        sent.push({ path: url.pathname, q: url.searchParams.get('q'), at: Date.now() });
+    });
+    const pressed = Date.now();
+    await entry.click();
+    const shownAt = await untilShown(page, '[data-testid^="loper-open-"]');
+    const firstRow = shownAt - (await page.evaluate(() => window.__benchPressedAt));
+    let capped = false;
+    for (;;) {
+      await page.waitForTimeout(250);
+      const last = sent.at(-1)?.at ?? pressed;
+      if (Date.now() - last >= QUIET_MS) break;
+      if (Date.now() - pressed >= OPENING_CAP_MS) {
+        capped = true;
+        break;
+      }
+    }
+    const searches = sent.filter((r) => r.path === GEOCODER_SEARCH);
+    return {
+      firstRow,
+      requests: sent.length,
+      geocodings: searches.length,
+      geocodedAddresses: new Set(searches.map((r) => r.q)).size,
+      others: sent.length - searches.length,
+      capped,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * One save of a failed delivery on the detail screen, with `queue` already stored: from the press
+ * on "SIMPAN" to its toast, and to the delivery's row among the waiting ones of the list. Resolves
+ * with both times and the queue as stored afterwards.
+ */
+async function saveOnce(browser, web, queue) {
+  const { context, page, entry } = await openHomeWithGoods(browser, web, queue);
+  try {
+    await entry.click();
+    const row = page.getByTestId('loper-open-KRV0101001');
+    await row.waitFor({ timeout: 60_000 });
+    await row.click();
+    await page.getByRole('button', { name: 'GAGAL' }).click({ timeout: 60_000 });
+    await page.getByTestId('reason-row').click();
+    await page.getByText('Penerima tidak di tempat').click();
+    await page.evaluate(() => (window.__benchPressedAt = undefined));
+    await page.getByRole('button', { name: 'SIMPAN' }).click();
+    const toastAt = await page
+      .waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="platform-toast"]')].some((el) =>
+            el.textContent.includes('Berhasil Simpan'),
+          ) && performance.now(),
+        undefined,
+        { polling: 'raf', timeout: 60_000 },
+      )
+      .then((handle) => handle.jsonValue());
+    const rowAt = await untilShown(page, '[data-testid="loper-waiting-KRV0101001"]');
+    const pressedAt = await page.evaluate(() => window.__benchPressedAt);
+    const stored = await page.evaluate(() =>
+      JSON.parse(window.localStorage.getItem('@loper-barang') ?? '[]'),
+    );
+    return { toast: toastAt - pressedAt, row: rowAt - pressedAt, stored };
+  } finally {
+    await context.close();
+  }
+}
+
+/** `count` records like `record`, each for a receipt number of its own that the list does not hold. */
+const queueOf = (record, count) =>
+  Array.from({ length: count }, (_, i) => ({ ...record, NOBTT: `KRVQ${String(i + 1).padStart(5, '0')}` }));
+
+// ---------------------------------------------------------------------------------------------
 // Figures
 
 const median = (values) => {
@@ -325,17 +509,20 @@ function printTable(rows) {
 }
 
 async function main() {
+  const port = await sandboxPort();
   const chromiumPath = findChromium();
-  if (!chromiumPath)
-    throw new Error('Chromium not found: run `node scripts/chromium.mjs` or set CHROMIUM_PATH.');
+  if (!chromiumPath) fail('Chromium not found: run `node scripts/chromium.mjs` or set CHROMIUM_PATH.');
   await ensureBlankApp();
   if (build) await exportBoth();
   for (const name of ['app', 'blank']) {
     if (!existsSync(join(outDir(name, 'web'), 'index.html')))
-      throw new Error(`no ${name} web export: run without --no-build`);
+      fail(`No ${name} web export: run without --no-build.`);
   }
 
-  const sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT ?? 4010) });
+  // The port was free before the exports; another program may have taken it since.
+  const sandbox = await startSandbox({ port }).catch((error) =>
+    fail(takenLine(port, error.code ?? error.message)),
+  );
   const servers = {
     app: await startWebServer({ port: 0, root: outDir('app', 'web') }),
     blank: await startWebServer({ port: 0, root: outDir('blank', 'web') }),
@@ -352,6 +539,7 @@ async function main() {
   });
   try {
     const starts = { app: [], blank: [] };
+    const loggedIn = [];
     // One start of each to warm the disk cache and the server, not counted.
     for (const name of ['app', 'blank']) {
       sandbox.reset();
@@ -362,6 +550,8 @@ async function main() {
         sandbox.reset();
         starts[name].push(await coldStart(browser, servers[name], name));
       }
+      sandbox.reset();
+      loggedIn.push(await loggedInStart(browser, servers.app));
       process.stdout.write(`cold start ${i + 1}/${runs}\r`);
     }
 
@@ -375,6 +565,36 @@ async function main() {
       bookings[count] = times;
     }
 
+    const deliveries = {};
+    for (const count of [null, MANY_DELIVERIES]) {
+      const list = [];
+      let addresses = 0;
+      for (let i = 0; i < DELIVERY_RUNS; i += 1) {
+        addresses = addressesOf(seedDeliveries(sandbox, count));
+        list.push(await deliveryListOnce(browser, servers.app, sandbox.url));
+        process.stdout.write(`delivery list ${count ?? 'seeded'} ${i + 1}/${DELIVERY_RUNS}\r`);
+      }
+      deliveries[count ?? 'seeded'] = { list, addresses };
+    }
+
+    // The first save's record, stored on an empty queue, is the pattern of the long queue.
+    const saves = { none: [], queued: [] };
+    let pattern = null;
+    for (let i = 0; i < SAVE_RUNS; i += 1) {
+      seedDeliveries(sandbox, null);
+      const { stored, ...times } = await saveOnce(browser, servers.app, null);
+      if (stored.length !== 1) fail(`The save on an empty queue stored ${stored.length} records.`);
+      pattern = stored[0];
+      saves.none.push(times);
+    }
+    for (let i = 0; i < SAVE_RUNS; i += 1) {
+      seedDeliveries(sandbox, null);
+      const { stored, ...times } = await saveOnce(browser, servers.app, queueOf(pattern, QUEUED_RECORDS));
+      if (stored.length !== QUEUED_RECORDS + 1)
+        fail(`The save on a queue of ${QUEUED_RECORDS} stored ${stored.length} records.`);
+      saves.queued.push(times);
+    }
+
     const figures = Object.fromEntries(
       ['app', 'blank'].map((name) => {
         const list = starts[name];
@@ -385,6 +605,7 @@ async function main() {
             total: weigh(webJs(name)),
             first: firstScreen(name, list[0].loaded),
             hermes: hermesBytes(name),
+            android: androidBytes(name),
             start: { median: median(times), min: Math.min(...times), max: Math.max(...times) },
             route: name === 'app' ? median(list.map((s) => s.routeMs)) : null,
             heap: median(list.map((s) => s.heap)),
@@ -406,7 +627,8 @@ async function main() {
       row('web JS, raw (before the first text)', app.first.js.raw, blank.first.js.raw, kb),
       row('web JS, gzip (before the first text)', app.first.js.gzip, blank.first.js.gzip, kb, '≤ 3.0'),
       row('fonts fetched before the first text', app.first.fonts.raw, blank.first.fonts.raw, kb),
-      row('Android Hermes bytecode', app.hermes, blank.hermes, kb, '≤ 3.5'),
+      row('Android export, bytecode plus assets', app.android, blank.android, kb, '≤ 3.0'),
+      row('Android Hermes bytecode', app.hermes, blank.hermes, kb, '≤ 2.8'),
       row(
         `web cold start to first text, median of ${runs}`,
         app.start.median,
@@ -425,6 +647,14 @@ async function main() {
         app: ms(app.route),
         blank: `(first text) ${ms(blank.start.median)}`,
         ratioValue: ratio(app.route, blank.start.median),
+        target: '≤ 2.0',
+      },
+      {
+        figure: `web cold start of the logged-in courier to the home menu, median of ${runs}`,
+        app: ms(median(loggedIn)),
+        blank: `(first text) ${ms(blank.start.median)}`,
+        ratioValue: ratio(median(loggedIn), blank.start.median),
+        target: '≤ 2.5',
       },
       row('JS heap in use after the first screen', app.heap, blank.heap, kb, '≤ 2.5'),
     ]);
@@ -437,6 +667,44 @@ async function main() {
       `  ${BOOKING_COUNTS[1]} bookings: ${ms(many)} (${bookings[BOOKING_COUNTS[1]].map(ms).join(', ')})`,
     );
     console.log(`  ratio ${ratio(many, few)} (target ≤ 1.5)`);
+
+    const seeded = deliveries.seeded;
+    const long = deliveries[MANY_DELIVERIES];
+    const firstRows = (d) => d.list.map((o) => o.firstRow);
+    console.log(`\nDelivery list, press to first row (median of ${DELIVERY_RUNS}):`);
+    console.log(`  seeded list: ${ms(median(firstRows(seeded)))} (${firstRows(seeded).map(ms).join(', ')})`);
+    console.log(
+      `  ${MANY_DELIVERIES} deliveries: ${ms(median(firstRows(long)))} (${firstRows(long).map(ms).join(', ')})`,
+    );
+    console.log(`  ratio ${ratio(median(firstRows(long)), median(firstRows(seeded)))} (target ≤ 1.5)`);
+    console.log('Requests sent by one opening of the delivery list (the first opening of each):');
+    for (const [label, d] of [
+      ['seeded list', seeded],
+      [`${MANY_DELIVERIES} deliveries`, long],
+    ]) {
+      const [o] = d.list;
+      console.log(
+        `  ${label}: ${o.requests} requests${o.capped ? ` (still sending after ${OPENING_CAP_MS / 1000} s)` : ''}` +
+          `: ${o.geocodings} geocodings of ${o.geocodedAddresses} addresses (the list has ${d.addresses}),` +
+          ` ${o.others} others`,
+      );
+    }
+    console.log(
+      '  target: the others the same for both lists, and geocodings no more than the distinct addresses',
+    );
+    console.log(`\nSaving a delivery, from the press on "SIMPAN" (median of ${SAVE_RUNS}):`);
+    for (const [what, key] of [
+      ['to its toast', 'toast'],
+      ['to its row among the waiting deliveries', 'row'],
+    ]) {
+      const none = saves.none.map((t) => t[key]);
+      const queued = saves.queued.map((t) => t[key]);
+      console.log(
+        `  ${what}: empty queue ${ms(median(none))} (${none.map(ms).join(', ')}), ` +
+          `${QUEUED_RECORDS} records queued ${ms(median(queued))} (${queued.map(ms).join(', ')}), ` +
+          `ratio ${ratio(median(queued), median(none))}${key === 'row' ? ' (target ≤ 1.5)' : ''}`,
+      );
+    }
     console.log(`\nJS before the first text: ${app.first.jsFiles.join(', ')}`);
     console.log(
       `Load average (1, 5, 15 min): ${loadavg()

@@ -11,17 +11,46 @@ import { useConnectionRule } from './connection/useConnectionRule';
 import { useForegroundCheck } from './duties/useForegroundCheck';
 import { useMountDuties } from './duties/useMountDuties';
 import { chooseTree, loggedInFlag, taskCodeFlag, type Flag, type TreeName } from './treeChoice';
+import { LoadingView } from '../features/account/screens/LoadingView';
 import { UpdateDialog } from '../ui/dialogs/UpdateDialog';
-import { lazyScreen } from '../ui/kit';
+import { lazyScreen, type LazyScreen } from '../ui/kit';
+import { SCREENS } from './trees/screens';
 import { useUpdateDialog } from './version/useUpdateDialog';
 
 // The account tree is the first screen of a fresh start; the trees of a logged-in phone load with
 // the route choice, so that a fresh start does not wait for their navigators.
-const TREES: Record<TreeName, ComponentType> = {
-  auth: AuthRoutes,
+const LOGGED_IN = {
   main: lazyScreen(() => import('./trees/loggedInTrees'), 'AppRoutes'),
   taskcode: lazyScreen(() => import('./trees/loggedInTrees'), 'appRoutes'),
 };
+const TREES: Record<TreeName, ComponentType> = { auth: AuthRoutes, ...LOGGED_IN };
+
+const preloadOf = (screen: unknown) => (screen as Partial<LazyScreen>).preload?.();
+
+/**
+ * The code each logged-in tree draws first, its navigators and its first tab's screen, fetched side
+ * by side before the tree is drawn, so that the tree appears whole rather than screen by screen.
+ */
+const FIRST_LOADS: Record<Exclude<TreeName, 'auth'>, () => unknown[]> = {
+  main: () => [LOGGED_IN.main.preload(), preloadOf(SCREENS.Home)],
+  taskcode: () => [LOGGED_IN.taskcode.preload(), preloadOf(SCREENS.LetterOfAssign)],
+};
+
+/** Whether `tree` can be drawn: at once for the account tree, a logged-in one once its code is in. */
+function useTreeLoaded(tree: TreeName): boolean {
+  const [loaded, setLoaded] = useState<TreeName>('auth');
+  useEffect(() => {
+    if (tree === 'auth') return undefined;
+    let active = true;
+    // A failed load is the tree's own to show when it is drawn.
+    const done = () => active && setLoaded(tree);
+    void Promise.all(FIRST_LOADS[tree]()).then(done, done);
+    return () => {
+      active = false;
+    };
+  }, [tree]);
+  return tree === 'auth' || loaded === tree;
+}
 
 /**
  * The root routes: the app-wide duties, the choice of the route tree, and the two dialogs drawn
@@ -68,11 +97,12 @@ export function Routes() {
   useForegroundCheck(appState, taskCode, goods, updateDialog);
 
   const tree = chooseTree(loggedIn, taskCode);
+  const treeLoaded = useTreeLoaded(tree);
   const Tree = TREES[tree];
   return (
     <>
       <View style={styles.root} testID={`route-tree-${tree}`}>
-        <Tree key={tree} />
+        {treeLoaded ? <Tree key={tree} /> : <LoadingView />}
       </View>
       <IpBlockedDialog show={ipBlocked} ipAddress={ipAddress} onClose={() => setIpBlocked(false)} />
       <UpdateDialog {...updateDialog.props} />

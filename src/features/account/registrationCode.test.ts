@@ -76,7 +76,7 @@ describe('masks', () => {
 });
 
 describe('NIP schema', () => {
-  const valid = (nip: string) => validationSchema.safeParse({ nip }).success;
+  const valid = (nip: string) => validationSchema({ nip }).nip === undefined;
 
   test.each(['2021070415', '2021.07-15', 'ABC 123', '', 'Ñandú'])('"%s" passes', (nip) => {
     expect(valid(nip)).toBe(true);
@@ -85,9 +85,9 @@ describe('NIP schema', () => {
   test.each([...'"#$%&\'()*+/:;<=>?@[]\\^_{}|', ',', '~'])(
     '"%s" is refused with the symbol message',
     (symbol) => {
-      const result = validationSchema.safeParse({ nip: `20210${symbol}0415` });
-      expect(result.success).toBe(false);
-      expect(result.error?.issues[0]?.message).toBe('Tidak boleh menginput symbol');
+      expect(validationSchema({ nip: `20210${symbol}0415` })).toEqual({
+        nip: 'Tidak boleh menginput symbol',
+      });
     },
   );
 });

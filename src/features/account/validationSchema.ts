@@ -1,5 +1,3 @@
-import * as z from 'zod/mini';
-
 export const SYMBOL_MESSAGE = 'Tidak boleh menginput symbol';
 
 // The symbols a NIP may not hold. "," and "~" join values in the registration code and in later
@@ -7,8 +5,14 @@ export const SYMBOL_MESSAGE = 'Tidak boleh menginput symbol';
 const FORBIDDEN = /["#$%&'()*+/:;<=>?@[\]\\^_{}|,~]/;
 
 /** The registration form: one field, the NIP. */
-export const validationSchema = z.object({
-  nip: z.string().check(z.refine((nip) => !FORBIDDEN.test(nip), { message: SYMBOL_MESSAGE })),
-});
+export interface RegistrationForm {
+  nip: string;
+}
 
-export type RegistrationForm = z.infer<typeof validationSchema>;
+/** The message of each field that fails its rule; a field that passes has none. */
+export type FormErrors = Partial<Record<keyof RegistrationForm, string>>;
+
+/** The registration form's rule: the NIP holds none of the forbidden symbols. */
+export function validationSchema({ nip }: RegistrationForm): FormErrors {
+  return FORBIDDEN.test(nip) ? { nip: SYMBOL_MESSAGE } : {};
+}

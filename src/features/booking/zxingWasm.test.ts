@@ -7,8 +7,8 @@ import { join } from 'node:path';
 const root = join(__dirname, '..', '..', '..');
 const digest = (path: string) => createHash('sha256').update(readFileSync(path)).digest('hex');
 
-test('public/ holds the installed decoder wasm', () => {
-  expect(digest(join(root, 'public', 'zxing_reader.wasm'))).toBe(
+test('the web build carries the installed decoder wasm', () => {
+  expect(digest(join(root, 'src', 'platform', 'assets', 'zxing_reader.wasm'))).toBe(
     digest(join(root, 'node_modules', 'zxing-wasm', 'dist', 'reader', 'zxing_reader.wasm')),
   );
 });

@@ -14,20 +14,21 @@ interface GlyphProps {
 type IconSet = ComponentType<GlyphProps>;
 
 // Each set (its glyph map and its font) loads the first time one of its icons is drawn, so that
-// start-up pays only for the sets on screen. Each set's glyph props are typed to its own names;
-// here a name is any text from the caller.
+// start-up pays only for the sets on screen. The sets hold only the glyphs the app names
+// (src/ui/assets/icons/glyphs.json). Each set's glyph props are typed to its own names; here a name
+// is any text from the caller.
 const ICON_SETS = new Map<string, () => Promise<{ default: unknown }>>([
-  ['ionicon', () => import('@expo/vector-icons/Ionicons')],
-  ['font-awesome', () => import('@expo/vector-icons/FontAwesome')],
-  ['font-awesome-5', () => import('@expo/vector-icons/FontAwesome5')],
-  ['fontisto', () => import('@expo/vector-icons/Fontisto')],
-  ['feather', () => import('@expo/vector-icons/Feather')],
-  ['entypo', () => import('@expo/vector-icons/Entypo')],
-  ['antdesign', () => import('@expo/vector-icons/AntDesign')],
-  ['ant-design', () => import('@expo/vector-icons/AntDesign')],
-  ['material-community', () => import('@expo/vector-icons/MaterialCommunityIcons')],
-  ['material', () => import('@expo/vector-icons/MaterialIcons')],
-  ['foundation', () => import('@expo/vector-icons/Foundation')],
+  ['ionicon', () => import('./iconSets/Ionicons')],
+  ['font-awesome', () => import('./iconSets/FontAwesome')],
+  ['font-awesome-5', () => import('./iconSets/FontAwesome5')],
+  ['fontisto', () => import('./iconSets/Fontisto')],
+  ['feather', () => import('./iconSets/Feather')],
+  ['entypo', () => import('./iconSets/Entypo')],
+  ['antdesign', () => import('./iconSets/AntDesign')],
+  ['ant-design', () => import('./iconSets/AntDesign')],
+  ['material-community', () => import('./iconSets/MaterialCommunityIcons')],
+  ['material', () => import('./iconSets/MaterialIcons')],
+  ['foundation', () => import('./iconSets/Foundation')],
 ]);
 
 const loadedSets = new Map<string, IconSet>();

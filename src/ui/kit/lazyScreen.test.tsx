@@ -2,7 +2,20 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Blank } from './Blank';
+import type * as LoadingModule from './Loading';
 import { lazily, lazyScreen, screenTable } from './lazyScreen';
+
+// The kit's spinner, counted each time it is drawn.
+const mockSpinnerDrawn = jest.fn();
+jest.mock('./Loading', () => {
+  const { Loading } = jest.requireActual<typeof LoadingModule>('./Loading');
+  return {
+    Loading: (props: Parameters<typeof LoadingModule.Loading>[0]) => {
+      mockSpinnerDrawn();
+      return Loading(props);
+    },
+  };
+});
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -39,6 +52,15 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Halo A')).toBeTruthy();
     expect(screen.getByText('Halo B')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a preloaded screen draws in the first frame, without the spinner', async () => {
+    const Screen = lazyScreen(async () => ({ Greeting }), 'Greeting');
+    await act(() => Screen.preload());
+    mockSpinnerDrawn.mockClear();
+    await render(<Screen who="Rina" />);
+    expect(screen.getByText('Halo Rina')).toBeTruthy();
+    expect(mockSpinnerDrawn).not.toHaveBeenCalled();
   });
 
   test('loads a module through a real dynamic import', async () => {

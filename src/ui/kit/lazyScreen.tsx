@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { Loading } from './Loading';
 
@@ -18,19 +18,30 @@ export function lazyScreen<Module, Name extends keyof Module>(
   name: Name,
 ): LazyScreen {
   let loading: Promise<Module> | undefined;
+  let loaded: AnyScreen | undefined;
   // A load that failed (a dropped connection on the web) is not kept: the next opening, after the
   // error screen's way back, loads the module again, through a new lazy screen, since React keeps
   // a lazy component's failure for good.
   const preload = () =>
-    (loading ??= load().catch((failure: unknown) => {
-      loading = undefined;
-      Screen = lazyOf();
-      throw failure;
-    }));
+    (loading ??= load().then(
+      (module) => {
+        loaded = module[name] as AnyScreen;
+        return module;
+      },
+      (failure: unknown) => {
+        loading = undefined;
+        Screen = lazyOf();
+        throw failure;
+      },
+    ));
   const lazyOf = () => lazy(async () => ({ default: (await preload())[name] as AnyScreen }));
   let Screen = lazyOf();
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
   function Lazy(props: any) {
+    // A screen whose module has already arrived draws at once, without a turn of the spinner (a
+    // spinner once shown holds the screen back a while longer); each drawing keeps its choice.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<Loading center testID="screen-loading" />}>
         <Screen {...props} />

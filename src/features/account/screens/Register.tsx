@@ -1,6 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { Settings } from '../../../core/config';
@@ -11,7 +9,7 @@ import { shareText } from '../../../platform/share';
 import { Button, Container, Text, TextInput, Toast } from '../../../ui/kit';
 import { colors, metrics } from '../../../ui/theme';
 import { buildRegistrationCode, maskTail } from '../registrationCode';
-import { validationSchema, type RegistrationForm } from '../validationSchema';
+import { validationSchema } from '../validationSchema';
 import { RANDOM_WORD_KEY } from './LoadingScreen';
 
 export const NIP_LENGTH = 10;
@@ -35,16 +33,9 @@ export function Register({ navigation }: { navigation: RegisterNavigation }) {
     deviceID: maskTail(authRecord.deviceID, DEVICE_ID_MASK),
     serialNumber: maskTail(authRecord.serialNumber, SERIAL_NUMBER_MASK),
   }));
-  const {
-    control,
-    watch,
-    formState: { errors },
-  } = useForm<RegistrationForm>({
-    resolver: zodResolver(validationSchema),
-    mode: 'onChange',
-    defaultValues: { nip: '' },
-  });
-  const nip = watch('nip');
+  // The form is checked again on each change of the NIP.
+  const [nip, setNip] = useState('');
+  const errors = validationSchema({ nip });
   const canShare = nip !== '' && errors.nip === undefined;
   const sharing = useRef(false);
 
@@ -109,21 +100,14 @@ export function Register({ navigation }: { navigation: RegisterNavigation }) {
         <Text fontWeight="SemiBold" style={styles.label}>
           Nip
         </Text>
-        <Controller
-          control={control}
-          name="nip"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <TextInput
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              placeholder="Masukkan nip anda.."
-              accessibilityLabel="Nip"
-              maxLength={NIP_LENGTH}
-              messageError={errors.nip?.message ?? ''}
-              testID="register-nip"
-            />
-          )}
+        <TextInput
+          value={nip}
+          onChangeText={setNip}
+          placeholder="Masukkan nip anda.."
+          accessibilityLabel="Nip"
+          maxLength={NIP_LENGTH}
+          messageError={errors.nip ?? ''}
+          testID="register-nip"
         />
         <Button
           title="Bagikan Ke WhatsApp"

@@ -86,3 +86,34 @@ describe('AttendanceList', () => {
     expect(coloursIn(day('2024-07-01') as never)).toContain('red');
   });
 });
+
+describe('AttendanceList calendar grid', () => {
+  test("weeks start on Sunday, with the neighbouring months' days; the next arrow shows the next month", async () => {
+    await open(HISTORY);
+    const heads = ['Min.', 'Sen.', 'Sel.', 'Rab.', 'Kam.', 'Jum.', 'Sab.'];
+    for (const head of heads) expect(screen.getByText(head, { includeHiddenElements: true })).toBeTruthy();
+    // 1 July 2024 is a Monday: Sunday 30 June opens the grid.
+    expect(day('2024-06-30')).toBeTruthy();
+    await fireEvent.press(
+      screen.getByTestId('attendance-calendar.header.rightArrow', { includeHiddenElements: true }),
+    );
+    expect(title()).toHaveTextContent('Agustus 2024');
+    expect(coloursIn(day('2024-08-01') as never)).toContain('red');
+  });
+
+  test("a neighbouring month's day is looked up in the month computed last, then its month shows", async () => {
+    await open(HISTORY);
+    await fireEvent.press(day('2024-06-30'));
+    expect(screen.getByText(NO_HISTORY)).toBeTruthy();
+    expect(title()).toHaveTextContent('Juni 2024');
+    expect(coloursIn(day('2024-06-28') as never)).toContain('lightgreen');
+  });
+
+  test('today shows white on gray once another day is selected; the selected day takes no press', async () => {
+    await open(HISTORY);
+    await fireEvent.press(day('2024-07-05'));
+    expect(coloursIn(day('2024-07-15') as never)).toEqual([colors.gray, 'lightgreen']);
+    expect(day('2024-07-05')).toBeDisabled();
+    expect(day('2024-07-15')).not.toBeDisabled();
+  });
+});

@@ -1,12 +1,18 @@
 import { recordRows } from '../../../core/helpers/records';
 import { Fragment, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { ArraySortDate, ConvertDate } from '../../../core/helpers/AppHelpers';
 import { consoleLog } from '../../../core/logs';
 import { Container, Text } from '../../../ui/kit';
 import type { FrameNavigation } from '../../../ui/kit';
+// Straight from its module, so that the calendar loads with this screen alone.
+import {
+  MonthCalendar,
+  calendarLocales,
+  type DateData,
+  type DayMarking,
+} from '../../../ui/kit/MonthCalendar';
 import { colors, fontFamilies, metrics } from '../../../ui/theme';
 import { renderDescription } from '../history';
 import {
@@ -19,7 +25,7 @@ import {
 } from '../historyCalendar';
 import type { AttendanceRecord } from '../store/types';
 
-LocaleConfig.locales.ind = {
+calendarLocales.locales.ind = {
   monthNames: [
     'Januari',
     'Febuari',
@@ -52,7 +58,7 @@ LocaleConfig.locales.ind = {
   dayNamesShort: ['Min.', 'Sen.', 'Sel.', 'Rab.', 'Kam.', 'Jum.', 'Sab.'],
   today: 'Hari ini',
 };
-LocaleConfig.defaultLocale = 'ind';
+calendarLocales.defaultLocale = 'ind';
 
 export const NO_HISTORY = 'Tidak Ada Riwayat';
 
@@ -86,7 +92,7 @@ export function AttendanceList({ navigation, route }: AttendanceListProps) {
   };
 
   const markedDates = useMemo(() => {
-    const marked: Record<string, object> = {};
+    const marked: Record<string, DayMarking> = {};
     for (const [key, dotColor] of Object.entries(month.marks)) marked[key] = { marked: true, dotColor };
     marked[selectedDay === '' ? dayKey(opening.today) : selectedDay] = {
       selected: true,
@@ -101,19 +107,12 @@ export function AttendanceList({ navigation, route }: AttendanceListProps) {
 
   return (
     <Container headerTitle="Riwayat Absen" goBack navigation={navigation}>
-      <Calendar
+      <MonthCalendar
         testID="attendance-calendar"
         initialDate={dayKey(opening.today)}
         markedDates={markedDates}
         onMonthChange={onMonthChange}
         onDayPress={onDayPress}
-        showWeekNumbers={false}
-        hideDayNames={false}
-        hideExtraDays={false}
-        hideArrows={false}
-        enableSwipeMonths
-        firstDay={0}
-        disableAllTouchEventsForDisabledDays
         theme={CALENDAR_THEME}
       />
       <View style={styles.bar} />
