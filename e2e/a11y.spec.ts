@@ -203,7 +203,10 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: async (page) => {
       await seedSavedStore(page, { auth: loggedInAuth(seedEmployee('driver')) });
       await page.goto('/');
-      await expect(page.getByTestId('letter-qr-value')).toBeVisible();
+      // At the first agent point the trip opens its check-in form (the code band shows only in
+      // the trip's own view).
+      await expect(page.getByRole('heading', { name: 'Lokasi GPS - Kantor Pusat Jakarta' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'SUBMIT' })).toBeVisible();
     },
   },
   { name: 'the delivery list', open: fromHome('courier', 'Goods', 'Loper Barang', 'Loper Barang') },
