@@ -7,6 +7,8 @@ import { GetDataBioKaryawan, GetDataUser, usernewReducer } from './account/store
 import { GetDataAttendance } from './attendance/store/actions';
 import { attendancenewReducer } from './attendance/store/reducer';
 import { GetDataBooking } from './booking/store/actions';
+import { GetDataGoods } from './goods/store/actions';
+import { loperReducer } from './goods/store/reducer';
 import { bookingReducer } from './booking/store/reducer';
 import { GetDataAgentKoravi, GetDataDimensions, GetDataReason, GetDataServer } from './master/store/actions';
 import { masterReducer } from './master/store/reducer';
@@ -83,6 +85,16 @@ const cases: Case[] = [
     (s) => (s as { default: unknown[] }[])[0]?.default.slice(0, -1),
   ],
 ];
+
+// The delivery list.
+cases.push([
+  'the goods list',
+  () => GetDataGoods({ nip: '2020002' }),
+  loperReducer as never,
+  'entities',
+  { NOLOPER: 'L1', NOBTT: 'B1', ALAMAT: 'Jl. Mawar' },
+  (s) => s,
+]);
 
 describe('a list answer holding rows that are no records', () => {
   test.each(cases)('%s keeps only the record', async (_name, request, reducer, field, row, rowsOf) => {
