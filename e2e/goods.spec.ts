@@ -239,7 +239,8 @@ test('a record whose photo is never attached counts to 5 and is exported as CSV 
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'DOWNLOAD LOPER' }).click();
   const file = await download;
-  expect(file.suggestedFilename()).toBe('LP_JKT_0101.csv');
+  const fileName = file.suggestedFilename();
+  expect(fileName).toMatch(/^LP_JKT_0101_\d{8}_\d{6}\.csv$/);
   const csv = Buffer.concat(await (await file.createReadStream()).toArray()).toString('utf8');
   const lines = csv.split('\n').map((line) => line.split(','));
   expect(lines.map((fields) => [fields[1], fields[2], fields[3]])).toEqual([
@@ -255,7 +256,7 @@ test('a record whose photo is never attached counts to 5 and is exported as CSV 
   await expect(
     toast(page, 'Silahkan kirim loperan yang telah didownload kepada admin cabang anda'),
   ).toBeVisible();
-  expect(await page.evaluate(() => window.__lastShared)).toBe('Min tolong upload csv saya');
+  expect(await page.evaluate(() => window.__lastShared)).toBe(`Min tolong upload csv saya: ${fileName}`);
   await page.getByRole('button', { name: 'Tutup' }).click();
   await expect(page.getByRole('button', { name: 'Kirim loper via WhatsApp' })).toBeHidden();
 

@@ -12,7 +12,10 @@ export type PublicFolder = 'Pictures' | 'Download';
 
 export interface PublishTarget {
   folder: PublicFolder;
-  /** The file's name in the shared folder; a file of that name that the app published is replaced. */
+  /**
+   * The file's name in the shared folder. A picture of that name that the app published is
+   * replaced; a file in Download never is (the new one takes a free name beside it).
+   */
   name: string;
   mimeType: string;
 }
@@ -55,11 +58,14 @@ let downloadFolder: Directory | null = null;
 async function publishDownload(fileUri: string, { name, mimeType }: PublishTarget): Promise<string> {
   downloadFolder ??= await Directory.pickDirectoryAsync(DOWNLOAD_TREE);
   const folder = downloadFolder;
-  for (const entry of folder.list()) {
-    if (entry instanceof File && entry.name === name) entry.delete();
-  }
+  // A file already there is never replaced: it may be the only copy of an earlier report.
+  const taken = new Set(folder.list().map((entry) => (entry instanceof File ? entry.name : '')));
+  const dot = name.lastIndexOf('.');
+  const [stem, extension] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
+  let free = name;
+  for (let count = 2; taken.has(free); count += 1) free = `${stem} (${count})${extension}`;
   const bytes = await new File(fileUri).bytes();
-  const target = folder.createFile(name, mimeType);
+  const target = folder.createFile(free, mimeType);
   target.write(bytes);
   return target.uri;
 }

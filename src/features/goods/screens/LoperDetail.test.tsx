@@ -384,18 +384,31 @@ describe('recording a received delivery', () => {
     expect(screen.queryByText('Harap Tunggu...')).toBeNull();
   });
 
-  test('a queue that cannot be read refuses the save and keeps the screen', async () => {
+  const OTHER_RUN = JSON.stringify([{ NOLOPER: 'LP/JKT/0099', NOBTT: ITEM.NOBTT, flagTerima: 'N', hit: 0 }]);
+  test.each([
+    ['a queue that cannot be read', 'not json', undefined, 'Gagal Simpan, ulangi kembali'],
+    ['a queue write that fails', null, 'disk full', 'Gagal Simpan, ulangi kembali'],
+    [
+      "another run's unsent record of the NOBTT",
+      OTHER_RUN,
+      undefined,
+      'BTT ini masih tersimpan dari loper lain yang belum terkirim, kirim atau download loper tersebut terlebih dahulu',
+    ],
+  ])('%s refuses the save and keeps the screen', async (_name, before, writeError, toast) => {
     await openDetail({ type: 'notSent', dataGoods: ITEM });
     await mapLoaded();
     await press('GAGAL');
     await fireEvent.press(screen.getByTestId('reason-row'));
     await waitFor(() => expect(screen.getByText('Alamat Tidak Ditemukan')).toBeTruthy());
     await press('Alamat Tidak Ditemukan');
-    await AsyncStorage.setItem(QUEUE_KEY, 'not json');
+    if (before !== null) await AsyncStorage.setItem(QUEUE_KEY, before);
+    if (writeError) jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error(writeError));
     await press('SIMPAN');
-    await waitFor(() => expect(longToasts()).toEqual(['Gagal Simpan, ulangi kembali']));
+    await waitFor(() => expect(longToasts()).toEqual([toast]));
     expect(screen.getByTestId('status-failed')).toBeTruthy();
-    expect(await AsyncStorage.getItem(QUEUE_KEY)).toBe('not json');
+    expect(await AsyncStorage.getItem(QUEUE_KEY)).toBe(before);
+    // The courier may press again.
+    expect(screen.queryByText('Harap Tunggu...')).toBeNull();
   });
 });
 
