@@ -8,6 +8,7 @@ import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import { bookingIn, card, courier, toast } from './booking-road';
 import {
   courier as goodsCourier,
+  failedDelivery,
   openLoper,
   recordFailed,
   recordReceived,
@@ -301,33 +302,6 @@ const GOODS_PATHS = {
 };
 const GOODS = { name: 'Goods', label: 'Loper Barang' };
 const SEND_FAILED = 'Gagal Kirim Data';
-
-/** A failed delivery of today, stored as the detail screen stores it. */
-const failedDelivery = (NOLOPER: string, NOBTT: string) => {
-  const now = new Date();
-  return {
-    NOLOPER,
-    NOBTT,
-    flagTerima: 'N',
-    ReasonID: 2,
-    NIPSUPIR: goodsCourier.login.NIP,
-    latitude: '-6.2',
-    longitude: '106.81666',
-    currentLatitude: '',
-    currentLongitude: '',
-    imageUrl: '',
-    signatureUrl: '',
-    hit: 0,
-    namaPenerima: '',
-    ALAMAT: 'Alamat - Jl. Mawar No. 3',
-    TELPPENERIMA: '',
-    TANGGALLOPER: `${now.getMonth() + 1}/${now.getDate()}/${now.getFullYear()} 8:30:00`,
-    JUMLAHKOLI: 1,
-    BERAT: 1,
-    BERATVOLUME: '',
-    SERVICE: 'K',
-  };
-};
 
 const sendQueue = (page: Page) => page.getByRole('button', { name: 'KIRIM KE SERVER' }).click();
 const withoutHits = async (page: Page) =>

@@ -118,3 +118,30 @@ export async function openLoper(page: Page) {
   await expect(page.getByTestId('header').last()).toContainText('Loper Barang');
   await expect(row(page, 'open', 'KRV0101001')).toBeVisible();
 }
+
+/** A failed delivery of today, stored as the detail screen stores it. */
+export const failedDelivery = (NOLOPER: string, NOBTT: string) => {
+  const now = new Date();
+  return {
+    NOLOPER,
+    NOBTT,
+    flagTerima: 'N',
+    ReasonID: 2,
+    NIPSUPIR: courier.login.NIP,
+    latitude: '-6.2',
+    longitude: '106.81666',
+    currentLatitude: '',
+    currentLongitude: '',
+    imageUrl: '',
+    signatureUrl: '',
+    hit: 0,
+    namaPenerima: '',
+    ALAMAT: 'Alamat - Jl. Mawar No. 3',
+    TELPPENERIMA: '',
+    TANGGALLOPER: `${now.getMonth() + 1}/${now.getDate()}/${now.getFullYear()} 8:30:00`,
+    JUMLAHKOLI: 1,
+    BERAT: 1,
+    BERATVOLUME: '',
+    SERVICE: 'K',
+  };
+};

@@ -4,6 +4,7 @@
 import {
   ATTACH_PHOTO,
   courier,
+  failedDelivery,
   LIST,
   PAYMENT,
   openDelivery,
@@ -15,7 +16,7 @@ import {
   storedQueue,
   toast,
 } from './goods-road';
-import { expect, test } from './support';
+import { expect, loggedInAuth, seedSavedStore, test } from './support';
 
 test('the list shows the seeds in their sections and the search narrows them', async ({ page, sandbox }) => {
   await openLoper(page);
@@ -171,4 +172,58 @@ test('a record whose photo is never attached counts to 5 and is exported as CSV 
   ).toBeVisible();
   await expect(rows(page, 'expired')).toHaveCount(0);
   await expect(row(page, 'open', 'KRV0101001')).toHaveCount(0);
+});
+
+test('a reload in the middle of a send of three records loses none and sends none twice', async ({
+  page,
+  sandbox,
+}) => {
+  const PROSES = '/vrk/Cust-vizuvuzivova/loperbarang/proses/';
+  const three = [
+    failedDelivery('LP/JKT/0101', 'KRV0101001'),
+    failedDelivery('LP/JKT/0101', 'KRV0101002'),
+    failedDelivery('LPR-0103', 'KRV0103002'),
+  ];
+  const btts = three.map((r) => r.NOBTT).sort();
+  await seedSavedStore(
+    page,
+    { auth: loggedInAuth(courier) },
+    {
+      '@more_menu': JSON.stringify([{ name: 'Goods', value: 3 }]),
+      '@loper-barang': JSON.stringify(three),
+    },
+  );
+  // Two of the three outcomes never get an answer; the first one is recorded and leaves the queue.
+  for (const btt of ['KRV0101002', 'KRV0103002'])
+    await sandbox.rule({ method: 'GET', path: PROSES, query: { noBTT: btt }, hang: true });
+  const openList = async (waiting: number) => {
+    await page.getByTestId('home-recent').getByRole('button', { name: 'Loper Barang' }).click();
+    await expect(page.getByTestId('header').last()).toContainText('Loper Barang');
+    await expect(rows(page, 'waiting')).toHaveCount(waiting);
+  };
+  await page.goto('/');
+  await openList(3);
+  await page.getByRole('button', { name: 'KIRIM KE SERVER' }).click();
+  await expect.poll(async () => (await storedQueue(page))?.map((r) => r.NOBTT).sort()).toEqual(btts.slice(1));
+
+  await page.reload();
+  const onServer = async () =>
+    Object.keys(
+      ((await sandbox.state()) as { goodsSend: { deliveries: Record<string, unknown> } }).goodsSend
+        .deliveries,
+    ).map((key) => key.split('|')[1]);
+  const queued = ((await storedQueue(page)) ?? []).map((r) => r.NOBTT);
+  // The server's deliveries and the stored queue together hold each of the three once.
+  expect([...(await onServer()), ...queued].sort()).toEqual(btts);
+
+  await sandbox.clearRules();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openList(2);
+  await page.getByRole('button', { name: 'KIRIM KE SERVER' }).click();
+  await expect(toast(page, 'Berhasil Kirim Data')).toBeVisible();
+  await expect.poll(() => storedQueue(page)).toEqual([]);
+  expect((await onServer()).sort()).toEqual(btts);
+  // The outcome recorded before the reload was not sent again.
+  const proses = await sandbox.requests({ method: 'GET', path: PROSES });
+  expect(proses.filter((r) => r.query.noBTT === 'KRV0101001')).toHaveLength(1);
 });
