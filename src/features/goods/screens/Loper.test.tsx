@@ -209,6 +209,25 @@ describe('the sections', () => {
   });
 });
 
+describe('an expired record', () => {
+  test('opens for an edit only when a received delivery lacks a picture', async () => {
+    const noPhoto = { imageUrl: { uri: '', base64: '' } };
+    await renderList({
+      queue: [
+        queued({ NOBTT: 'NOPHOTO', TANGGALLOPER: LONG_AGO, ...noPhoto }),
+        queued({ NOBTT: 'WHOLE', TANGGALLOPER: LONG_AGO }),
+      ],
+    });
+    await waitFor(() => expect(screen.getByText('HARAP SERTAKAN FOTO')).toBeTruthy());
+    await fireEvent.press(screen.getByText('Lihat lebih banyak'));
+    await waitFor(() => expect(sectionRows('expired')).toEqual(['NOPHOTO', 'WHOLE']));
+    await fireEvent.press(screen.getByTestId('loper-expired-WHOLE'));
+    expect(screen.queryByText(/^detail /)).toBeNull();
+    await fireEvent.press(screen.getByTestId('loper-expired-NOPHOTO'));
+    expect(await screen.findByText(/^detail NOPHOTO failSent/)).toBeTruthy();
+  });
+});
+
 describe('the list rules', () => {
   test('the search finds in lower case and refuses a symbol, keeping the text', async () => {
     listAnswer = [item('BTT24AB01'), item('BTT24CD02')];

@@ -94,7 +94,7 @@ export function Loper({ navigation, route }: LoperProps) {
       />
       {list.expired.length === 0 && <NoGoods />}
       {(expiredCollapsed ? list.expired.slice(0, 1) : list.expired).map((record) => (
-        <ExpiredRow key={record.NOBTT} record={record} />
+        <ExpiredRow key={record.NOBTT} record={record} onOpen={() => onPressDetailBtn(record, 'failSent')} />
       ))}
 
       <View style={styles.actions}>

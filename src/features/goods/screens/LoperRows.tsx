@@ -178,10 +178,17 @@ export function WaitingRow({ record, onPress }: { record: LoperRecord; onPress: 
 }
 
 /** A row of "BTT KADALUARSA": white for a received record lacking a picture, grey otherwise. */
-export function ExpiredRow({ record }: { record: LoperRecord }) {
+export function ExpiredRow({ record, onOpen }: { record: LoperRecord; onOpen: () => void }) {
   const lacking = record.flagTerima === 'Y' && (photoUri(record) === '' || signatureUri(record) === '');
+  // A received delivery without a picture can be neither sent nor exported: it opens, so that the
+  // courier adds the picture and the record can leave the queue.
   return (
-    <RowFrame edge={colors.red} grey={!lacking} testID={`loper-expired-${record.NOBTT}`}>
+    <RowFrame
+      edge={colors.red}
+      grey={!lacking}
+      onPress={lacking ? onOpen : undefined}
+      testID={`loper-expired-${record.NOBTT}`}
+    >
       <Number value={record.NOBTT} />
       <Badge label={renderLabel(record.SERVICE)} />
       <Text fontSize={metrics.smallRS}>{renderAddress(record, true)}</Text>
