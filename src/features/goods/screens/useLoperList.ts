@@ -150,7 +150,8 @@ export function useLoperList(params: LoperParams | undefined) {
   }, []);
 
   const getLocation = useCallback(async () => {
-    const read = await readCurrentPosition();
+    // A failed fix keeps the last position and is not reported: the list only orders by it.
+    const read = await readCurrentPosition({ quiet: true });
     if (read.ok) setPosition(read.position);
   }, []);
 
