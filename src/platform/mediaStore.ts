@@ -30,6 +30,8 @@ export const PICTURE_ALBUM = 'Koravi Ruzid';
 
 const DOWNLOAD_TREE = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
 
+const FRESH_NAME = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}-/i;
+
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 async function publishPicture(fileUri: string, { name }: PublishTarget): Promise<string> {
@@ -41,9 +43,12 @@ async function publishPicture(fileUri: string, { name }: PublishTarget): Promise
   if (!copied.ok) throw new Error(copied.message);
   const album = await MediaLibrary.getAlbumAsync(PICTURE_ALBUM);
   if (album) {
-    const { assets } = await MediaLibrary.getAssetsAsync({ album, first: 10_000 });
-    const same = assets.filter((asset) => asset.filename === name);
-    if (same.length > 0) await MediaLibrary.deleteAssetsAsync(same);
+    // A name that begins with a fresh UUID is new to the album: there is nothing to replace.
+    if (!FRESH_NAME.test(name)) {
+      const { assets } = await MediaLibrary.getAssetsAsync({ album, first: 10_000 });
+      const same = assets.filter((asset) => asset.filename === name);
+      if (same.length > 0) await MediaLibrary.deleteAssetsAsync(same);
+    }
     const asset = await MediaLibrary.createAssetAsync(named, album);
     return asset.uri;
   }
