@@ -334,6 +334,32 @@ describe('the list after a change of the queue', () => {
   });
 });
 
+describe('a queue load', () => {
+  test('checks the picture files of the records that changed only', async () => {
+    const exists = jest.spyOn(jest.requireMock('../../../platform/fileSystem'), 'exists');
+    const queue = ['Q1', 'Q2', 'Q3'].map((NOBTT) => queued({ NOBTT, TANGGALLOPER: TODAY }));
+    await renderList({ queue });
+    await waitFor(() => expect(sectionRows('waiting')).toEqual(['Q1', 'Q2', 'Q3']));
+    await settle();
+    exists.mockClear();
+
+    await fireEvent.press(screen.getByTestId('loper-open-OPEN1'));
+    const added = queued({
+      NOBTT: 'OPEN1',
+      TANGGALLOPER: TODAY,
+      imageUrl: { uri: 'file:///docs/new-photo.jpg', base64: '' },
+    });
+    media.files.set('file:///docs/new-photo.jpg', 'AAAA');
+    await setObject(QUEUE_KEY, [...queue, added]);
+    await fireEvent.press(await screen.findByText('back with detail'));
+    await waitFor(() => expect(sectionRows('waiting')).toEqual(['Q1', 'Q2', 'Q3', 'OPEN1']));
+    expect(exists.mock.calls.map(([uri]) => uri)).toEqual([
+      'file:///docs/new-photo.jpg',
+      'file:///docs/sign.png',
+    ]);
+  });
+});
+
 describe('the distance order', () => {
   const PLACES: Record<string, number> = { NEAR: -6.201, MID: -6.3, FAR: -6.5 };
   const placeOf = (address: string) => {

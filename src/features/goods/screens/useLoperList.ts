@@ -91,6 +91,8 @@ export function useLoperList(params: LoperParams | undefined) {
   const [placedCount, setPlacedCount] = useState(0);
   /** The trace outcomes of the present server list, by receipt number. */
   const tracesRef = useRef(new Map<string, TraceOutcome>());
+  /** Each record's stored text and the screen's copy of it, as of the last queue load. */
+  const copiesRef = useRef(new Map<string, { text: string; copy: LoperRecord }>());
   const queueLoads = useRef(0);
   const rebuilds = useRef(0);
   const lastEntities = useRef(entities);
@@ -130,9 +132,23 @@ export function useLoperList(params: LoperParams | undefined) {
   const getDataFromStorage = useCallback(async () => {
     const load = (queueLoads.current += 1);
     const [stored, sync] = await Promise.all([readQueue(), getStringValue(LOPER_SYNC_KEY)]);
-    const copies: LoperRecord[] = [];
-    for (const record of stored ?? []) copies.push(await withMissingPicturesBlanked(record, exists));
+    // A record stored as it was at the last load keeps the copy made then (its pictures checked
+    // then): a load costs file checks only for the records that changed, and the rows of the
+    // others are not drawn again.
+    const previous = copiesRef.current;
+    const next = new Map<string, { text: string; copy: LoperRecord }>();
+    const copies = await Promise.all(
+      (stored ?? []).map(async (record) => {
+        const text = JSON.stringify(record);
+        const known = previous.get(record.NOBTT);
+        const copy =
+          known && known.text === text ? known.copy : await withMissingPicturesBlanked(record, exists);
+        next.set(record.NOBTT, { text, copy });
+        return copy;
+      }),
+    );
     if (load !== queueLoads.current) return;
+    copiesRef.current = next;
     setSyncOn(Boolean(sync));
     if (stored === undefined) {
       setWaiting([]);
