@@ -227,3 +227,20 @@ test('a reload in the middle of a send of three records loses none and sends non
   const proses = await sandbox.requests({ method: 'GET', path: PROSES });
   expect(proses.filter((r) => r.query.noBTT === 'KRV0101001')).toHaveLength(1);
 });
+
+test('one opening of a long list asks the list once and each distinct address once', async ({
+  page,
+  sandbox,
+}) => {
+  const SEARCH = '/__outside/geocoder/search';
+  await sandbox.control('goods/deliveries', { count: 300, addresses: 12 });
+  await openLoper(page);
+  await expect(rows(page, 'open')).toHaveCount(306);
+  // Every address has had its answer once the geocoder is quiet.
+  await expect.poll(async () => (await sandbox.requests({ method: 'GET', path: SEARCH })).length).toBe(18);
+  await page.waitForTimeout(500);
+  const searches = await sandbox.requests({ method: 'GET', path: SEARCH });
+  expect(new Set(searches.map((r) => r.query.q)).size).toBe(searches.length);
+  expect(await sandbox.requests({ method: 'GET', path: LIST })).toHaveLength(1);
+  expect(await sandbox.requests({ method: 'GET', path: '/api/trace/' })).toHaveLength(0);
+});
