@@ -9,6 +9,7 @@ import { AppConfig, vrk } from '../../../core/config';
 import { reportBug } from '../../../core/logs';
 import { getObject, setObject } from '../../../core/storage';
 import { showLongToast, showToast } from '../../../platform/dialogs';
+import { openAddress } from '../../../platform/addressOpener';
 import { geocode } from '../../../platform/geocoder';
 import { media, resetMedia } from '../../../test-utils/fakeMedia';
 import { queued, queuedFailed } from '../../../test-utils/goodsFixtures';
@@ -35,6 +36,7 @@ jest.mock('../../../core/logs', () => ({
   reportBug: jest.fn(async () => undefined),
 }));
 jest.mock('../../attendance/position', () => ({ readCurrentPosition: jest.fn() }));
+jest.mock('../../../platform/addressOpener', () => ({ openAddress: jest.fn(async () => true) }));
 jest.mock(
   '../../../platform/fileSystem',
   () => jest.requireActual('../../../test-utils/fakeMedia').fileSystemModule,
@@ -444,5 +446,28 @@ describe('the send from the list', () => {
     // Each removal asks the server's list again; the queue changes alone ask nothing.
     expect(server.to(TRACE).length - traces).toBe(server.to(LIST).length - lists);
     expect(jest.mocked(geocode).mock.calls).toHaveLength(geocodings);
+  });
+});
+
+describe('the hand-over', () => {
+  test('a double tap on "Pergi ke aplikasi gmail" opens one mail and reloads once', async () => {
+    await renderList({ queue: [queuedFailed({ NOBTT: 'FIVE', TANGGALLOPER: TODAY, hit: 5 })] });
+    await waitFor(() => expect(sectionRows('waiting')).toEqual(['FIVE']));
+    await waitFor(() => expect(screen.queryByText('Harap Tunggu...')).toBeNull());
+    await fireEvent.press(screen.getByText('DOWNLOAD LOPER'));
+    await fireEvent.press(await screen.findByText('Kirim loper via Gmail'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Masukan alamat email'), 'admin@koravi.test');
+    const lists = server.to(LIST).length;
+    const button = screen.getByTestId('loper-mail-go');
+    await act(async () => {
+      void fireEvent.press(button);
+      void fireEvent.press(button);
+    });
+    await settle();
+    expect(openAddress).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(openAddress).mock.calls[0]?.[0]).toMatch(
+      /^mailto:admin%40koravi\.test\?body=.*nama%20file%3A%20LPR_2412_0001_\d{8}_\d{6}\.csv$/,
+    );
+    expect(server.to(LIST)).toHaveLength(lists + 1);
   });
 });
