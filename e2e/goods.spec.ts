@@ -16,7 +16,7 @@ import {
   storedQueue,
   toast,
 } from './goods-road';
-import { expect, loggedInAuth, seedSavedStore, test } from './support';
+import { SANDBOX_URL, expect, loggedInAuth, seedSavedStore, test } from './support';
 
 test('the list shows the seeds in their sections and the search narrows them', async ({ page, sandbox }) => {
   await openLoper(page);
@@ -243,4 +243,63 @@ test('one opening of a long list asks the list once and each distinct address on
   expect(new Set(searches.map((r) => r.query.q)).size).toBe(searches.length);
   expect(await sandbox.requests({ method: 'GET', path: LIST })).toHaveLength(1);
   expect(await sandbox.requests({ method: 'GET', path: '/api/trace/' })).toHaveLength(0);
+});
+
+test('a forced logout keeps the recorded deliveries, and the phone registered again sends them', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(90_000);
+  const kept = failedDelivery('LPR-0103', 'KRV0103002');
+  await seedSavedStore(
+    page,
+    { auth: loggedInAuth(courier) },
+    {
+      '@more_menu': JSON.stringify([{ name: 'Goods', value: 3 }]),
+      '@loper-barang': JSON.stringify([kept]),
+    },
+  );
+  // The courier's number is now registered to another phone.
+  await sandbox.bind(courier.login.NIP, 'dev-other-phone-000000', 'SN-other-phone-0000000000');
+  await page.goto('/');
+  await expect(page.getByTestId('platform-alert')).toContainText(
+    'Anda telah melakukan login di device lain, harap registrasi kembali',
+  );
+  await page.getByRole('button', { name: 'MENGERTI' }).click();
+  await expect(page.getByTestId('getting-started')).toBeVisible({ timeout: 20_000 });
+  expect(await storedQueue(page)).toEqual([kept]);
+
+  // The company registers this phone again.
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('register-screen')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('register-nip').click();
+  await page.keyboard.type(courier.login.NIP);
+  await page.getByTestId('register-share').click();
+  await expect.poll(() => page.evaluate(() => window.__lastShared ?? '')).not.toBe('');
+  const code = await page.evaluate(() => window.__lastShared ?? '');
+  await page.getByTestId('platform-share-sheet').getByRole('button', { name: 'Tutup' }).click();
+  const registered = await fetch(`${SANDBOX_URL}/__company/registration`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ code }),
+  });
+  expect(registered.status).toBe(200);
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
+
+  await page.getByRole('button', { name: 'Operasional', exact: true }).click();
+  await page.getByTestId('more-menu').getByRole('button', { name: 'Loper Barang', exact: true }).click();
+  await expect(row(page, 'waiting', 'KRV0103002')).toBeVisible();
+  await page.getByRole('button', { name: 'KIRIM KE SERVER' }).click();
+  await expect(toast(page, 'Berhasil Kirim Data')).toBeVisible();
+  await expect.poll(() => storedQueue(page)).toEqual([]);
+  const { goodsSend } = (await sandbox.state()) as {
+    goodsSend: { deliveries: Record<string, { bTerimaYN: string; reasonID: string; nip: string }> };
+  };
+  expect(goodsSend.deliveries['LPR-0103|KRV0103002']).toMatchObject({
+    bTerimaYN: 'N',
+    reasonID: '2',
+    nip: courier.login.NIP,
+  });
 });
