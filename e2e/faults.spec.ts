@@ -7,6 +7,16 @@ import { join } from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import { bookingIn, card, courier, toast } from './booking-road';
 import {
+  courier as goodsCourier,
+  failedDelivery,
+  openLoper,
+  recordFailed,
+  recordReceived,
+  row as goodsRow,
+  storedQueue,
+  toast as goodsToast,
+} from './goods-road';
+import {
   expect,
   identityOnlyAuth,
   isLoopback,
@@ -714,6 +724,110 @@ ROWS.push(
     },
   },
 );
+// ---- The delivery list and the send of its queue ----
+// The send's rows record deliveries on the phone first, then send; each fault ends the send with
+// its toast, and the stored queue holds the same records. A failed picture upload or attachment
+// counts one failed attempt in the record (its `hit`), as every counted failure does.
+const GOODS_PATHS = {
+  list: '/vrk/Cust-vizuvuzivova/loperbarang/getLoper/',
+  status: '/vrk/Cust-vizuvuzivova/loperbarang/status/',
+  proses: '/vrk/Cust-vizuvuzivova/loperbarang/proses/',
+  upload: '/vrk/Cust-VizUvuziVova/saveImage/',
+  attachPhoto: '/vrk/Cust-VizUvuziVova/loperBarang/proses/updateFoto.asp',
+  attachSignature: '/vrk/Cust-VizUvuziVova/loperBarang/proses/updateTTD.asp',
+};
+const GOODS = { name: 'Goods', label: 'Loper Barang' };
+const SEND_FAILED = 'Gagal Kirim Data';
+
+const sendQueue = (page: Page) => page.getByRole('button', { name: 'KIRIM KE SERVER' }).click();
+const withoutHits = async (page: Page) =>
+  ((await storedQueue(page)) ?? []).map(({ hit: _hit, ...record }) => record);
+const serverDeliveries = async (sandbox: Sandbox) =>
+  ((await sandbox.state()) as { goodsSend: { deliveries: Record<string, unknown> } }).goodsSend.deliveries;
+
+async function sendsNow(page: Page) {
+  await sendQueue(page);
+  await expect(goodsToast(page, 'Berhasil Kirim Data')).toBeVisible();
+  await expect.poll(() => storedQueue(page)).toEqual([]);
+}
+
+/** The courier's list with one failed delivery recorded, before the send. */
+async function oneFailedQueued(page: Page) {
+  await openLoper(page);
+  await recordFailed(page, 'KRV0103002', 'Penerima tidak di tempat');
+}
+
+/** The courier's list with one received delivery recorded, photo and signature, before the send. */
+async function oneReceivedQueued(page: Page) {
+  await openLoper(page);
+  await recordReceived(page, 'KRV0101001', 'Rina Sari');
+}
+
+const pictureRow = (name: string, method: string, path: string): Row => ({
+  name,
+  method,
+  path,
+  start: oneReceivedQueued,
+  send: sendQueue,
+  shown: always(SEND_FAILED),
+  kept: withoutHits,
+  retry: sendsNow,
+});
+
+const GOODS_ROWS: Row[] = [
+  {
+    name: 'the delivery list',
+    method: 'GET',
+    path: GOODS_PATHS.list,
+    start: (page) =>
+      seedSavedStore(
+        page,
+        { auth: loggedInAuth(goodsCourier) },
+        {
+          '@more_menu': JSON.stringify([{ name: GOODS.name, value: 5 }]),
+          '@loper-barang': JSON.stringify([failedDelivery('LPR-0103', 'KRV0103002')]),
+        },
+      ).then(async () => {
+        await page.goto('/');
+        await expect(page.getByTestId('home-screen')).toBeVisible();
+      }),
+    send: (page) => openMenu(page, GOODS.label),
+    shown: unreadable('Data loper tidak terbaca', 'Respon server kosong'),
+    kept: (page) => storedQueue(page),
+    async retry(page) {
+      await expect(goodsRow(page, 'waiting', 'KRV0103002')).toBeVisible();
+      await page.getByTestId('header-back').last().click();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await openMenu(page, GOODS.label);
+      await expect(goodsRow(page, 'open', 'KRV0101001')).toBeVisible();
+      await expect(goodsRow(page, 'waiting', 'KRV0103002')).toBeVisible();
+    },
+  },
+  {
+    name: 'the delivery status',
+    method: 'GET',
+    path: GOODS_PATHS.status,
+    start: oneFailedQueued,
+    send: sendQueue,
+    shown: always(SEND_FAILED),
+    kept: async (page, sandbox) => [await storedQueue(page), await serverDeliveries(sandbox)],
+    retry: sendsNow,
+  },
+  {
+    name: 'the delivery outcome',
+    method: 'GET',
+    path: GOODS_PATHS.proses,
+    start: oneFailedQueued,
+    send: sendQueue,
+    shown: always(SEND_FAILED),
+    kept: async (page, sandbox) => [await storedQueue(page), await serverDeliveries(sandbox)],
+    retry: sendsNow,
+  },
+  pictureRow('the picture upload', 'POST', GOODS_PATHS.upload),
+  pictureRow('the photo attachment', 'GET', GOODS_PATHS.attachPhoto),
+  pictureRow('the signature attachment', 'GET', GOODS_PATHS.attachSignature),
+];
+ROWS.push(...GOODS_ROWS);
 
 // The fault build and its own static server, on a free loopback port.
 let faultsServer: ChildProcess | null = null;

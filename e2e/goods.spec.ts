@@ -1,123 +1,22 @@
 // The goods delivery road: the courier's list in its sections, the search, deliveries recorded on
 // the detail screen into the local queue, the queue sent to the sandbox, and what cannot be sent
 // exported as a CSV file and handed over.
-import type { Page } from '@playwright/test';
-import { expect, loggedInAuth, seedEmployee, seedSavedStore, test } from './support';
-
-const courier = seedEmployee('courier');
-
-const LIST = '/vrk/Cust-vizuvuzivova/loperbarang/getLoper/';
-const PAYMENT = '/vrk/CustomerApps/orderBooking/TTpaymentVerif/';
-const ATTACH_PHOTO = '/vrk/Cust-VizUvuziVova/loperBarang/proses/updateFoto.asp';
-
-// A small picture for the file input: 4 by 4 pixels of one colour.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEklEQVR4nGP4z8DAwMDAwMAAABqmA/0aG8ZpAAAAAElFTkSuQmCC',
-  'base64',
-);
-
-const toast = (page: Page, text: string) => page.getByTestId('platform-toast').filter({ hasText: text });
-
-const row = (page: Page, section: 'open' | 'waiting' | 'admin' | 'expired', btt: string) =>
-  page.getByTestId(`loper-${section}-${btt}`);
-const rows = (page: Page, section: 'open' | 'waiting' | 'admin' | 'expired') =>
-  page.locator(`[data-testid^="loper-${section}-"]`);
-
-type StoredRecord = {
-  NOLOPER: string;
-  NOBTT: string;
-  flagTerima: string;
-  ReasonID: unknown;
-  hit: number;
-  namaPenerima: string;
-  imageUrl: { uri: string } | '';
-  signatureUrl: { uri: string; viewShot?: string } | '';
-};
-
-/** The queue as the app stored it. */
-const storedQueue = (page: Page) =>
-  page.evaluate(
-    () => JSON.parse(window.localStorage.getItem('@loper-barang') ?? 'null') as unknown,
-  ) as Promise<StoredRecord[] | null>;
-
-/** Opens a delivery from "BELUM DI PROSES". */
-async function openDelivery(page: Page, btt: string) {
-  await row(page, 'open', btt).click();
-  await expect(page.getByTestId('header').last()).toContainText('Loper Barang Detail');
-  await expect(page.getByTestId('status-choice').getByRole('button').first()).toBeVisible();
-}
-
-/** The element's box once its sheet has finished sliding in. */
-async function settledBox(page: Page, testId: string) {
-  let last = await page.getByTestId(testId).boundingBox();
-  for (;;) {
-    await page.waitForTimeout(100);
-    const now = await page.getByTestId(testId).boundingBox();
-    if (now && last && now.y === last.y && now.height > 0) return now;
-    last = now;
-  }
-}
-
-/** Records a received delivery: the receiver typed, a stamped photo and a drawn, stamped signature. */
-async function recordReceived(page: Page, btt: string, receiver: string) {
-  await openDelivery(page, btt);
-  await page.getByRole('button', { name: 'BERHASIL' }).click();
-  const name = page.getByTestId('receiver-name');
-  await name.click();
-  await name.pressSequentially(receiver);
-
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photo-tile-add').click();
-  await (await chooser).setFiles({ name: 'barang.png', mimeType: 'image/png', buffer: PHOTO });
-  await expect(page.getByTestId('stamp-page-btt')).toHaveText(btt);
-  await page.getByRole('button', { name: 'KONFIRMASI GAMBAR' }).click();
-  await expect(page.getByTestId('photo-tile-picture')).toBeVisible();
-
-  await page.getByTestId('signature-tile-add').click();
-  const box = await settledBox(page, 'signature-pad');
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.3, { steps: 8 });
-  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.6, { steps: 8 });
-  await page.mouse.up();
-  await page.getByTestId('signature-save').click();
-  await expect(page.getByTestId('stamp-page-btt')).toHaveText(btt);
-  await page.getByRole('button', { name: 'KONFIRMASI GAMBAR' }).click();
-  await expect(page.getByTestId('signature-tile-picture')).toBeVisible();
-
-  await page.getByRole('button', { name: 'SIMPAN' }).click();
-  await expect(toast(page, 'Berhasil Simpan').last()).toBeVisible();
-  await expect(row(page, 'waiting', btt)).toBeVisible();
-}
-
-/** Records a failed delivery with its reason. */
-async function recordFailed(
-  page: Page,
-  btt: string,
-  reason: string,
-  section: 'waiting' | 'expired' = 'waiting',
-) {
-  await openDelivery(page, btt);
-  await page.getByRole('button', { name: 'GAGAL' }).click();
-  await page.getByTestId('reason-row').click();
-  await page.getByText(reason).click();
-  await page.getByRole('button', { name: 'SIMPAN' }).click();
-  await expect(toast(page, 'Berhasil Simpan').last()).toBeVisible();
-  await expect(row(page, section, btt)).toBeVisible();
-}
-
-/** The courier, logged in, opens "Loper Barang" from the home screen's most used menus. */
-async function openLoper(page: Page) {
-  await seedSavedStore(
-    page,
-    { auth: loggedInAuth(courier) },
-    { '@more_menu': JSON.stringify([{ name: 'Goods', value: 3 }]) },
-  );
-  await page.goto('/');
-  await page.getByTestId('home-recent').getByRole('button', { name: 'Loper Barang' }).click();
-  await expect(page.getByTestId('header').last()).toContainText('Loper Barang');
-  await expect(row(page, 'open', 'KRV0101001')).toBeVisible();
-}
+import {
+  ATTACH_PHOTO,
+  courier,
+  failedDelivery,
+  LIST,
+  PAYMENT,
+  openDelivery,
+  openLoper,
+  recordFailed,
+  recordReceived,
+  row,
+  rows,
+  storedQueue,
+  toast,
+} from './goods-road';
+import { SANDBOX_URL, expect, loggedInAuth, seedSavedStore, test } from './support';
 
 test('the list shows the seeds in their sections and the search narrows them', async ({ page, sandbox }) => {
   await openLoper(page);
@@ -239,7 +138,8 @@ test('a record whose photo is never attached counts to 5 and is exported as CSV 
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'DOWNLOAD LOPER' }).click();
   const file = await download;
-  expect(file.suggestedFilename()).toBe('LP_JKT_0101.csv');
+  const fileName = file.suggestedFilename();
+  expect(fileName).toMatch(/^LP_JKT_0101_\d{8}_\d{6}\.csv$/);
   const csv = Buffer.concat(await (await file.createReadStream()).toArray()).toString('utf8');
   const lines = csv.split('\n').map((line) => line.split(','));
   expect(lines.map((fields) => [fields[1], fields[2], fields[3]])).toEqual([
@@ -255,7 +155,7 @@ test('a record whose photo is never attached counts to 5 and is exported as CSV 
   await expect(
     toast(page, 'Silahkan kirim loperan yang telah didownload kepada admin cabang anda'),
   ).toBeVisible();
-  expect(await page.evaluate(() => window.__lastShared)).toBe('Min tolong upload csv saya');
+  expect(await page.evaluate(() => window.__lastShared)).toBe(`Min tolong upload csv saya: ${fileName}`);
   await page.getByRole('button', { name: 'Tutup' }).click();
   await expect(page.getByRole('button', { name: 'Kirim loper via WhatsApp' })).toBeHidden();
 
@@ -272,4 +172,134 @@ test('a record whose photo is never attached counts to 5 and is exported as CSV 
   ).toBeVisible();
   await expect(rows(page, 'expired')).toHaveCount(0);
   await expect(row(page, 'open', 'KRV0101001')).toHaveCount(0);
+});
+
+test('a reload in the middle of a send of three records loses none and sends none twice', async ({
+  page,
+  sandbox,
+}) => {
+  const PROSES = '/vrk/Cust-vizuvuzivova/loperbarang/proses/';
+  const three = [
+    failedDelivery('LP/JKT/0101', 'KRV0101001'),
+    failedDelivery('LP/JKT/0101', 'KRV0101002'),
+    failedDelivery('LPR-0103', 'KRV0103002'),
+  ];
+  const btts = three.map((r) => r.NOBTT).sort();
+  await seedSavedStore(
+    page,
+    { auth: loggedInAuth(courier) },
+    {
+      '@more_menu': JSON.stringify([{ name: 'Goods', value: 3 }]),
+      '@loper-barang': JSON.stringify(three),
+    },
+  );
+  // Two of the three outcomes never get an answer; the first one is recorded and leaves the queue.
+  for (const btt of ['KRV0101002', 'KRV0103002'])
+    await sandbox.rule({ method: 'GET', path: PROSES, query: { noBTT: btt }, hang: true });
+  const openList = async (waiting: number) => {
+    await page.getByTestId('home-recent').getByRole('button', { name: 'Loper Barang' }).click();
+    await expect(page.getByTestId('header').last()).toContainText('Loper Barang');
+    await expect(rows(page, 'waiting')).toHaveCount(waiting);
+  };
+  await page.goto('/');
+  await openList(3);
+  await page.getByRole('button', { name: 'KIRIM KE SERVER' }).click();
+  await expect.poll(async () => (await storedQueue(page))?.map((r) => r.NOBTT).sort()).toEqual(btts.slice(1));
+
+  await page.reload();
+  const onServer = async () =>
+    Object.keys(
+      ((await sandbox.state()) as { goodsSend: { deliveries: Record<string, unknown> } }).goodsSend
+        .deliveries,
+    ).map((key) => key.split('|')[1]);
+  const queued = ((await storedQueue(page)) ?? []).map((r) => r.NOBTT);
+  // The server's deliveries and the stored queue together hold each of the three once.
+  expect([...(await onServer()), ...queued].sort()).toEqual(btts);
+
+  await sandbox.clearRules();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openList(2);
+  await page.getByRole('button', { name: 'KIRIM KE SERVER' }).click();
+  await expect(toast(page, 'Berhasil Kirim Data')).toBeVisible();
+  await expect.poll(() => storedQueue(page)).toEqual([]);
+  expect((await onServer()).sort()).toEqual(btts);
+  // The outcome recorded before the reload was not sent again.
+  const proses = await sandbox.requests({ method: 'GET', path: PROSES });
+  expect(proses.filter((r) => r.query.noBTT === 'KRV0101001')).toHaveLength(1);
+});
+
+test('one opening of a long list asks the list once and each distinct address once', async ({
+  page,
+  sandbox,
+}) => {
+  const SEARCH = '/__outside/geocoder/search';
+  await sandbox.control('goods/deliveries', { count: 300, addresses: 12 });
+  await openLoper(page);
+  await expect(rows(page, 'open')).toHaveCount(306);
+  // Every address has had its answer once the geocoder is quiet.
+  await expect.poll(async () => (await sandbox.requests({ method: 'GET', path: SEARCH })).length).toBe(18);
+  await page.waitForTimeout(500);
+  const searches = await sandbox.requests({ method: 'GET', path: SEARCH });
+  expect(new Set(searches.map((r) => r.query.q)).size).toBe(searches.length);
+  expect(await sandbox.requests({ method: 'GET', path: LIST })).toHaveLength(1);
+  expect(await sandbox.requests({ method: 'GET', path: '/api/trace/' })).toHaveLength(0);
+});
+
+test('a forced logout keeps the recorded deliveries, and the phone registered again sends them', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(90_000);
+  const kept = failedDelivery('LPR-0103', 'KRV0103002');
+  await seedSavedStore(
+    page,
+    { auth: loggedInAuth(courier) },
+    {
+      '@more_menu': JSON.stringify([{ name: 'Goods', value: 3 }]),
+      '@loper-barang': JSON.stringify([kept]),
+    },
+  );
+  // The courier's number is now registered to another phone.
+  await sandbox.bind(courier.login.NIP, 'dev-other-phone-000000', 'SN-other-phone-0000000000');
+  await page.goto('/');
+  await expect(page.getByTestId('platform-alert')).toContainText(
+    'Anda telah melakukan login di device lain, harap registrasi kembali',
+  );
+  await page.getByRole('button', { name: 'MENGERTI' }).click();
+  await expect(page.getByTestId('getting-started')).toBeVisible({ timeout: 20_000 });
+  expect(await storedQueue(page)).toEqual([kept]);
+
+  // The company registers this phone again.
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('register-screen')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('register-nip').click();
+  await page.keyboard.type(courier.login.NIP);
+  await page.getByTestId('register-share').click();
+  await expect.poll(() => page.evaluate(() => window.__lastShared ?? '')).not.toBe('');
+  const code = await page.evaluate(() => window.__lastShared ?? '');
+  await page.getByTestId('platform-share-sheet').getByRole('button', { name: 'Tutup' }).click();
+  const registered = await fetch(`${SANDBOX_URL}/__company/registration`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ code }),
+  });
+  expect(registered.status).toBe(200);
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
+
+  await page.getByRole('button', { name: 'Operasional', exact: true }).click();
+  await page.getByTestId('more-menu').getByRole('button', { name: 'Loper Barang', exact: true }).click();
+  await expect(row(page, 'waiting', 'KRV0103002')).toBeVisible();
+  await page.getByRole('button', { name: 'KIRIM KE SERVER' }).click();
+  await expect(toast(page, 'Berhasil Kirim Data')).toBeVisible();
+  await expect.poll(() => storedQueue(page)).toEqual([]);
+  const { goodsSend } = (await sandbox.state()) as {
+    goodsSend: { deliveries: Record<string, { bTerimaYN: string; reasonID: string; nip: string }> };
+  };
+  expect(goodsSend.deliveries['LPR-0103|KRV0103002']).toMatchObject({
+    bTerimaYN: 'N',
+    reasonID: '2',
+    nip: courier.login.NIP,
+  });
 });

@@ -119,6 +119,7 @@ test('bound to another phone: the dialog, the wipe, and the account tree with a 
       '@more_menu': JSON.stringify([{ name: 'Goods', value: 3 }]),
       '@random-word': JSON.stringify('Kr4vZ'),
       '@loper-barang': JSON.stringify([{ NOBTT: 'BTT001' }]),
+      '@loper-di-download': JSON.stringify([{ NOBTT: 'BTT000' }]),
     },
   );
   await expect(page.getByTestId('home-name')).toHaveText(courier.login.Nama);
@@ -138,10 +139,13 @@ test('bound to another phone: the dialog, the wipe, and the account tree with a 
   const stored = await page.evaluate(() => ({
     usage: window.localStorage.getItem('@more_menu'),
     queue: window.localStorage.getItem('@loper-barang'),
+    exported: window.localStorage.getItem('@loper-di-download'),
     word: window.localStorage.getItem('@random-word'),
   }));
   expect(stored.usage).toBeNull();
-  expect(stored.queue).toBeNull();
+  // The recorded deliveries stay for the next registration to send.
+  expect(stored.queue).toBe(JSON.stringify([{ NOBTT: 'BTT001' }]));
+  expect(stored.exported).toBe(JSON.stringify([{ NOBTT: 'BTT000' }]));
   // The account tree made a new word after the wipe, and kept it.
   expect(stored.word).not.toBeNull();
   expect(stored.word).not.toBe(JSON.stringify('Kr4vZ'));

@@ -1,5 +1,6 @@
 // Rules that make a route misbehave, and the control routes under /__sandbox/.
 import { ControlError } from './state.mjs';
+import { goodsControl } from './routes/goods.mjs';
 import { letterControl } from './routes/letter.mjs';
 
 export const CONTROL_PREFIX = '/__sandbox/';
@@ -163,4 +164,5 @@ export const controlRoutes = {
   },
   'GET state': ({ server }) => ok({ state: server.state.snapshot(), rules: server.rules.list() }),
   ...letterControl,
+  ...goodsControl,
 };

@@ -102,3 +102,30 @@ describe('map and geocoder', () => {
     assert.equal(first.positions.length, 1);
   });
 });
+
+describe('the long list control', () => {
+  const control = (body) =>
+    fetch(`${sandbox.url}/__sandbox/goods/deliveries`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  test('adds the generated deliveries after the seeds, their addresses cycling', async () => {
+    const { value: seeds } = await get(P.list, { nip: COURIER });
+    assert.equal((await control({ count: 2000, addresses: 40 })).status, 200);
+    const { value: list } = await get(P.list, { nip: COURIER });
+    assert.equal(list.length, seeds.length + 2000);
+    assert.deepEqual(list.slice(0, seeds.length), seeds);
+    const generated = list.slice(seeds.length);
+    assert.equal(new Set(generated.map((d) => d.NOBTT)).size, 2000);
+    assert.equal(new Set(generated.map((d) => d.ALAMAT)).size, 40);
+    // A reset gives the seeds back.
+    sandbox.reset();
+    assert.equal((await get(P.list, { nip: COURIER })).value.length, seeds.length);
+  });
+
+  test('refuses a count that is no whole number', async () => {
+    for (const count of [-1, 1.5, 'many']) assert.equal((await control({ count })).status, 400);
+  });
+});

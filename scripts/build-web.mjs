@@ -89,7 +89,10 @@ export function webBuildCurrent(key = buildKey()) {
  * The export of the fault-matrix browser test (e2e/faults.spec.ts): the sandbox build with a low
  * request time limit, so that a hung request ends within the test. Built only when stale.
  */
-export const FAULTS_BUILD = { outDir: 'dist-faults', extraEnv: { REQUEST_TIMEOUT_MS: '3000' } };
+export const FAULTS_BUILD = {
+  outDir: 'dist-faults',
+  extraEnv: { REQUEST_TIMEOUT_MS: '3000', UPLOAD_TIMEOUT_MS: '3000' },
+};
 
 export async function buildFaultsWeb() {
   const key = buildKey({ ...buildEnv(), ...FAULTS_BUILD.extraEnv });

@@ -2,6 +2,7 @@
 // page shown for a delivery's position and the geocoder of the web build. The deliveries are
 // dated relative to the day the sandbox starts or resets, so expiry stays testable.
 import { html, json, text } from '../reply.mjs';
+import { ControlError } from '../state.mjs';
 import { serverTime } from './booking.mjs';
 import { isRecorded } from './goodsSend.mjs';
 
@@ -131,6 +132,47 @@ function positionOf(address) {
     longitude: Number((106.75 + ((hash >>> 10) % 1000) / 10000).toFixed(5)),
   };
 }
+
+/**
+ * `count` more open deliveries of one run for the courier, today's, numbered from 1; their street
+ * addresses cycle through `addresses` distinct ones (all distinct when not given).
+ */
+export function generatedDeliveries(count, addresses = count) {
+  const list = [];
+  for (let i = 1; i <= count; i += 1) {
+    const number = String(i).padStart(5, '0');
+    list.push(
+      delivery({
+        NOLOPER: 'LP/GEN/0001',
+        NOBTT: `GEN${number}`,
+        ALAMAT: `Jl. Contoh No. ${((i - 1) % Math.max(1, addresses)) + 1}`,
+        SERVICE: ['R', 'K', 'S', 'I'][i % 4],
+        PENERIMA: `Penerima ${number}`,
+      }),
+    );
+  }
+  return list;
+}
+
+const wholeNumber = (value, name) => {
+  if (value === undefined) return undefined;
+  if (!Number.isInteger(value) || value < 0 || value > 100_000) {
+    throw new ControlError(400, `${name} must be a whole number from 0 to 100000`);
+  }
+  return value;
+};
+
+/** Control routes of the deliveries. */
+export const goodsControl = {
+  // The courier's list becomes the seeds followed by {count} generated deliveries whose addresses
+  // cycle through {addresses} distinct ones: a long list for the benchmark and the browser tests.
+  'POST goods/deliveries': ({ body, server }) => {
+    const count = wholeNumber(body?.count, 'count') ?? 0;
+    const addresses = wholeNumber(body?.addresses, 'addresses') ?? count;
+    server.state.goods.byNip[COURIER] = [...seedDeliveries(), ...generatedDeliveries(count, addresses)];
+    return { status: 200, json: { ok: true, count: server.state.goods.byNip[COURIER].length } };
+  },
+};
 
 export default {
   name: 'goods',

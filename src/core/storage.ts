@@ -58,6 +58,18 @@ export async function setObject(key: string, value: unknown): Promise<void> {
   await guarded('Set Object', () => keyValueStore.setItem(key, JSON.stringify(value)));
 }
 
+/**
+ * As `setObject`, for a writer that must know the outcome: true once the value is stored, false
+ * (and logged as `setObject` logs it) when it is not.
+ */
+export async function storeObject(key: string, value: unknown): Promise<boolean> {
+  const stored = await guarded('Set Object', async () => {
+    await keyValueStore.setItem(key, JSON.stringify(value));
+    return true;
+  });
+  return stored === true;
+}
+
 export async function multiSet(pairs: readonly [string, string][]): Promise<void> {
   await guarded('Multi Set', () => keyValueStore.multiSet(pairs));
 }

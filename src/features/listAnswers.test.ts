@@ -16,6 +16,8 @@ import {
   GetDataUnload,
 } from './letter-of-assign/store/actions';
 import { letterOfAssignReducer } from './letter-of-assign/store/reducer';
+import { GetDataGoods } from './goods/store/actions';
+import { loperReducer } from './goods/store/reducer';
 import { bookingReducer } from './booking/store/reducer';
 import { GetDataAgentKoravi, GetDataDimensions, GetDataReason, GetDataServer } from './master/store/actions';
 import { masterReducer } from './master/store/reducer';
@@ -145,6 +147,15 @@ cases.push(
     (s) => s,
   ],
 );
+// The delivery list.
+cases.push([
+  'the goods list',
+  () => GetDataGoods({ nip: '2020002' }),
+  loperReducer as never,
+  'entities',
+  { NOLOPER: 'L1', NOBTT: 'B1', ALAMAT: 'Jl. Mawar' },
+  (s) => s,
+]);
 
 describe('a list answer holding rows that are no records', () => {
   test.each(cases)('%s keeps only the record', async (_name, request, reducer, field, row, rowsOf) => {

@@ -1,71 +1,91 @@
-import { folderNameOf, publish } from './mediaStore';
+import * as MediaLibrary from 'expo-media-library/legacy';
 
-// A folder granted through the system's folder access: its files by name, and what was written.
-const mockFolder = {
-  uri: 'content://com.android.externalstorage.documents/tree/primary%3ADocuments%2FSlip',
-  files: [] as { uri: string; name: string; deleted: boolean }[],
-};
+import { publish } from './mediaStore';
 
-jest.mock('expo-media-library/legacy', () => ({}));
-jest.mock('./fileSystem', () => ({ cacheFolder: () => 'file:///cache/', copyFile: jest.fn() }));
+jest.mock('expo-media-library/legacy', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  getAlbumAsync: jest.fn(async () => ({ id: 'album-1' })),
+  getAssetsAsync: jest.fn(async () => ({ assets: [{ id: 'old', filename: 'slip-2024-05.jpg' }] })),
+  deleteAssetsAsync: jest.fn(async () => true),
+  createAssetAsync: jest.fn(async (uri: string) => ({ uri: `content://media/${uri.split('/').pop()}` })),
+  createAlbumAsync: jest.fn(),
+}));
+jest.mock('./fileSystem', () => ({
+  cacheFolder: () => 'file:///cache/',
+  copyFile: jest.fn(async () => ({ ok: true })),
+}));
+
+const mockWritten: { name: string; bytes: Uint8Array }[] = [];
 jest.mock('expo-file-system', () => {
   class File {
     uri: string;
     name: string;
-    constructor(uri: string, name = uri.slice(uri.lastIndexOf('/') + 1)) {
-      this.uri = uri;
-      this.name = name;
+    constructor(address: string) {
+      this.uri = address;
+      this.name = address.split('/').pop() ?? '';
     }
-    bytes = async () => new Uint8Array([37, 80, 68, 70]);
-    write = () => undefined;
+    async bytes() {
+      return new Uint8Array([1, 2, 3]);
+    }
+    write(bytes: Uint8Array) {
+      mockWritten.push({ name: this.name, bytes });
+    }
     delete() {
-      const entry = mockFolder.files.find((f) => f.uri === this.uri);
-      if (entry) entry.deleted = true;
+      throw new Error(`deleted ${this.name}`);
     }
   }
   class Directory {
-    static pickDirectoryAsync = async () => new Directory();
-    uri = mockFolder.uri;
-    list = () => mockFolder.files.filter((f) => !f.deleted).map((f) => new File(f.uri, f.name));
-    // The system names a file apart when the folder already holds that name.
+    static async pickDirectoryAsync() {
+      return new Directory();
+    }
+    uri = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
+    list() {
+      return [new File('content://tree/Download/LP_1_20270103_015207.csv')];
+    }
     createFile(name: string) {
-      const taken = mockFolder.files.some((f) => !f.deleted && f.name === name);
-      const real = taken ? name.replace(/\.pdf$/, ' (1).pdf') : name;
-      const uri = `${mockFolder.uri}/document/${mockFolder.files.length}`;
-      mockFolder.files.push({ uri, name: real, deleted: false });
-      return new File(uri, real);
+      return new File(`content://tree/Download/${name}`);
     }
   }
   return { File, Directory };
 });
 
-const PDF = { folder: 'Download' as const, name: 'SlipGaji-Mei-2026.pdf', mimeType: 'application/pdf' };
-
-test('a document goes into the folder granted, replacing only a file this app wrote there', async () => {
-  // Already there: a file of the same name that the app did not write this session.
-  mockFolder.files.push({ uri: `${mockFolder.uri}/document/old`, name: PDF.name, deleted: false });
-  const first = await publish('file:///cache/img-to-pdf/a.pdf', PDF);
-  expect(first).toEqual({
-    ok: true,
-    uri: `${mockFolder.uri}/document/1`,
-    placed: { folder: 'Documents/Slip', name: 'SlipGaji-Mei-2026 (1).pdf' },
-  });
-  // The same slip again replaces the app's own copy, and only that.
-  const second = await publish('file:///cache/img-to-pdf/a.pdf', PDF);
-  expect(second.ok && second.placed?.name).toBe('SlipGaji-Mei-2026 (1).pdf');
-  expect(mockFolder.files.map((f) => [f.name, f.deleted])).toEqual([
-    [PDF.name, false],
-    ['SlipGaji-Mei-2026 (1).pdf', true],
-    ['SlipGaji-Mei-2026 (1).pdf', false],
-  ]);
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockWritten.length = 0;
 });
 
-test.each([
-  ['content://com.android.externalstorage.documents/tree/primary%3ADownload', 'Download'],
-  ['content://com.android.externalstorage.documents/tree/primary%3ADocuments%2FSlip', 'Documents/Slip'],
-  ['content://com.android.externalstorage.documents/tree/primary%3A', 'Download'],
-  ['content://x/tree/%E0%A4%A', 'Download'],
-  ['file:///storage/emulated/0/Download/', 'Download'],
-])('the folder of %s is named %j', (uri, name) => {
-  expect(folderNameOf(uri)).toBe(name);
+describe('publishing a picture', () => {
+  test('a freshly named one is added without looking through the album', async () => {
+    const name = '0f8fad5b-d9cb-469f-a165-70867728950e-koravi-staff-barang.jpg';
+    const result = await publish('file:///docs/a.jpg', { folder: 'Pictures', name, mimeType: 'image/jpeg' });
+    expect(result).toEqual({ ok: true, uri: `content://media/${name}` });
+    expect(MediaLibrary.getAssetsAsync).not.toHaveBeenCalled();
+    expect(MediaLibrary.deleteAssetsAsync).not.toHaveBeenCalled();
+  });
+
+  test('one of a name published before replaces it', async () => {
+    await publish('file:///docs/s.jpg', {
+      folder: 'Pictures',
+      name: 'slip-2024-05.jpg',
+      mimeType: 'image/jpeg',
+    });
+    expect(MediaLibrary.deleteAssetsAsync).toHaveBeenCalledWith([
+      { id: 'old', filename: 'slip-2024-05.jpg' },
+    ]);
+  });
+});
+
+test('a report for Download never replaces a file there: it takes a free name beside it', async () => {
+  const name = 'LP_1_20270103_015207.csv';
+  const result = await publish('file:///docs/reports/r.csv', {
+    folder: 'Download',
+    name,
+    mimeType: 'text/csv',
+  });
+  expect(result).toEqual({
+    ok: true,
+    uri: 'content://tree/Download/LP_1_20270103_015207 (2).csv',
+    placed: { folder: 'Download', name: 'LP_1_20270103_015207 (2).csv' },
+  });
+  expect(mockWritten.map((entry) => entry.name)).toEqual(['LP_1_20270103_015207 (2).csv']);
 });

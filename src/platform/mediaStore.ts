@@ -12,7 +12,10 @@ export type PublicFolder = 'Pictures' | 'Download';
 
 export interface PublishTarget {
   folder: PublicFolder;
-  /** The file's name in the shared folder; a file of that name that the app published is replaced. */
+  /**
+   * The file's name in the shared folder. A picture of that name that the app published is
+   * replaced; a file in Download never is (the new one takes a free name beside it).
+   */
   name: string;
   mimeType: string;
 }
@@ -34,6 +37,8 @@ export const PICTURE_ALBUM = 'Koravi Ruzid';
 
 const DOWNLOAD_TREE = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
 
+const FRESH_NAME = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}-/i;
+
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 async function publishPicture(fileUri: string, { name }: PublishTarget): Promise<string> {
@@ -45,9 +50,12 @@ async function publishPicture(fileUri: string, { name }: PublishTarget): Promise
   if (!copied.ok) throw new Error(copied.message);
   const album = await MediaLibrary.getAlbumAsync(PICTURE_ALBUM);
   if (album) {
-    const { assets } = await MediaLibrary.getAssetsAsync({ album, first: 10_000 });
-    const same = assets.filter((asset) => asset.filename === name);
-    if (same.length > 0) await MediaLibrary.deleteAssetsAsync(same);
+    // A name that begins with a fresh UUID is new to the album: there is nothing to replace.
+    if (!FRESH_NAME.test(name)) {
+      const { assets } = await MediaLibrary.getAssetsAsync({ album, first: 10_000 });
+      const same = assets.filter((asset) => asset.filename === name);
+      if (same.length > 0) await MediaLibrary.deleteAssetsAsync(same);
+    }
     const asset = await MediaLibrary.createAssetAsync(named, album);
     return asset.uri;
   }
@@ -58,9 +66,6 @@ async function publishPicture(fileUri: string, { name }: PublishTarget): Promise
 
 // The folder the user granted this session; asked for again after a restart.
 let downloadFolder: Directory | null = null;
-// The file this app wrote there this session for each name asked: only that one is replaced when
-// the same name is published again.
-const writtenHere = new Map<string, string>();
 
 /** The folder's name as the file manager shows it: "Download", "Documents/Slip" ("Download" if unreadable). */
 export function folderNameOf(treeUri: string): string {
@@ -80,24 +85,24 @@ async function publishDownload(
 ): Promise<{ uri: string; placed: { folder: string; name: string } }> {
   downloadFolder ??= await Directory.pickDirectoryAsync(DOWNLOAD_TREE);
   const folder = downloadFolder;
-  const own = writtenHere.get(name);
-  for (const entry of folder.list()) {
-    if (entry instanceof File && entry.uri === own) entry.delete();
-  }
+  // A file already there is never replaced: it may be the only copy of an earlier report.
+  const taken = new Set(folder.list().map((entry) => (entry instanceof File ? entry.name : '')));
+  const dot = name.lastIndexOf('.');
+  const [stem, extension] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
+  let free = name;
+  for (let count = 2; taken.has(free); count += 1) free = `${stem} (${count})${extension}`;
   const bytes = await new File(fileUri).bytes();
-  // A file of that name that this app did not write stays; the system names the new one apart.
-  const target = folder.createFile(name, mimeType);
+  const target = folder.createFile(free, mimeType);
   target.write(bytes);
-  writtenHere.set(name, target.uri);
-  return { uri: target.uri, placed: { folder: folderNameOf(folder.uri), name: target.name || name } };
+  return { uri: target.uri, placed: { folder: folderNameOf(folder.uri), name: target.name || free } };
 }
 
-/** Publishes a copy of the app file at `fileUri`; the app's own file stays where it is. */
 // A name is one path segment: no folder parts, nothing that climbs out of the folder.
 export function isPlainName(name: string): boolean {
   return name !== '' && name !== '.' && name !== '..' && !/[/\\\0]/.test(name);
 }
 
+/** Publishes a copy of the app file at `fileUri`; the app's own file stays where it is. */
 export async function publish(fileUri: string, target: PublishTarget): Promise<PublishResult> {
   if (!isPlainName(target.name)) return { ok: false, message: `Not a file name: ${target.name}` };
   try {

@@ -64,14 +64,19 @@ describe('readCurrentPosition', () => {
     expect(bug).not.toHaveBeenCalled();
   });
 
-  test('a failed read is logged under the position service title', async () => {
+  test.each([
+    ['is logged under the position service title', {}, true],
+    ['asked quietly is not logged', { quiet: true }, false],
+  ])('a failed read %s', async (_name, options, logged) => {
     read.mockResolvedValue({ ok: false, message: 'Location provider is unavailable' });
-    await expect(readCurrentPosition()).resolves.toEqual({
+    await expect(readCurrentPosition(options)).resolves.toEqual({
       ok: false,
       reason: 'failed',
       message: 'Location provider is unavailable',
     });
-    expect(bug).toHaveBeenCalledWith(POSITION_ERROR_TITLE, 'Location provider is unavailable');
+    expect(bug.mock.calls).toEqual(
+      logged ? [[POSITION_ERROR_TITLE, 'Location provider is unavailable']] : [],
+    );
   });
 
   test('a read that never answers fails after the time-out', async () => {

@@ -45,9 +45,9 @@ function withTimeout(read: Promise<PositionResult>, ms: number): Promise<Positio
 
 /**
  * Reads one fix, the permission already granted. Never fails to the caller and never waits longer
- * than the time-out; a failure is logged under the position service's title.
+ * than the time-out; a failure is logged under the position service's title, unless `quiet`.
  */
-export async function readFix(): Promise<PositionRead> {
+export async function readFix({ quiet = false }: { quiet?: boolean } = {}): Promise<PositionRead> {
   let result: PositionResult;
   try {
     result = await withTimeout(readPosition(), POSITION_TIMEOUT_MS);
@@ -56,7 +56,7 @@ export async function readFix(): Promise<PositionRead> {
   }
   if (!result.ok) {
     consoleLog('ERROR DATA LOKASI', { message: result.message }, true);
-    void reportBug(POSITION_ERROR_TITLE, result.message);
+    if (!quiet) void reportBug(POSITION_ERROR_TITLE, result.message);
     return { ok: false, reason: 'failed', message: result.message };
   }
   const { latitude, longitude, mocked } = result.position;
@@ -68,7 +68,7 @@ export async function readFix(): Promise<PositionRead> {
 }
 
 /** The position read: the location permission, then one fix. */
-export async function readCurrentPosition(): Promise<PositionRead> {
+export async function readCurrentPosition(options: { quiet?: boolean } = {}): Promise<PositionRead> {
   if (!(await requestLocationPermission())) return { ok: false, reason: 'denied' };
-  return readFix();
+  return readFix(options);
 }

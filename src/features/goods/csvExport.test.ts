@@ -8,6 +8,7 @@ import {
   csvFileName,
   exportList,
   exportRefusal,
+  freeName,
   mailLink,
   processConvertDataToCsv,
   sendCsvWithGmail,
@@ -34,6 +35,9 @@ const pictures = (btt: string) => ({
   signatureUrl: { uri: `file:///docs/${btt}-sign.png`, base64: '', viewShot: `file:///docs/${btt}-shot.png` },
 });
 
+/** The moment of every export here: 3 January 2027, 01:52:07 local time. */
+const AT = new Date(2027, 0, 3, 1, 52, 7);
+
 function harness(stored: QueuedDelivery[], exportedBefore: QueuedDelivery[] | null = null) {
   let queue = structuredClone(stored);
   let exported: QueuedDelivery[] | null = exportedBefore;
@@ -47,18 +51,20 @@ function harness(stored: QueuedDelivery[], exportedBefore: QueuedDelivery[] | nu
     writeDownload: jest.fn(async (name: string, text: string) => {
       files[name] = text;
       writes.push('file');
-      return { ok: true as const };
+      return { ok: true as const, name };
     }),
     readExported: jest.fn(async () => exported),
     writeExported: jest.fn(async (list: QueuedDelivery[]) => {
       exported = list;
       writes.push('exported');
+      return true;
     }),
     changeQueue: jest.fn(async (change) => {
       queue = change(queue);
       writes.push('queue');
     }),
     screenHits: () => hitsOf(stored),
+    now: () => AT,
     onSaved: jest.fn(() => writes.push('saved')),
     onFailed: jest.fn(),
   };
@@ -96,8 +102,8 @@ describe('the file', () => {
     const h = harness([a, b, c], [queuedFailed({ NOBTT: 'OLD' })]);
     await processConvertDataToCsv(exportList([a, b], [c]), h.env);
 
-    expect(Object.keys(h.files)).toEqual(['LPR_2412_0009.csv']);
-    expect(h.files['LPR_2412_0009.csv']).toBe(
+    expect(Object.keys(h.files)).toEqual(['LPR_2412_0009_20270103_015207.csv']);
+    expect(h.files['LPR_2412_0009_20270103_015207.csv']).toBe(
       'LPR/2412/0001,C,N,R03,2021070415,,,,-6.2,106.81666\n' +
         'LPR/2412/0009,A,Y,,2021070415,data:image/jpeg;base64~B64(file:///docs/A-photo.jpg.jpg),' +
         'data:image/jpeg;base64~B64(file:///docs/A-sign.png.jpg),Rina,-6.2,106.81666',
@@ -124,7 +130,37 @@ describe('the file', () => {
     expect(Object.values(h.files)[0]).not.toContain('GONE');
     expect(h.exported()?.map((r) => r.NOBTT)).toEqual(['FINE']);
     expect(h.queue().map((r) => r.NOBTT)).toEqual(['GONE']);
-    expect(h.env.onSaved).toHaveBeenCalled();
+    expect(h.env.onSaved).toHaveBeenCalledWith('LPR_2412_0001_20270103_015207.csv');
+    expect(toast).toHaveBeenCalledWith(
+      'File berhasil disimpan, 1 BTT tetap di antrian karena foto atau tanda tangan tidak terbaca',
+    );
+    expect(toast).not.toHaveBeenCalledWith(CSV_TEXTS.saved);
+  });
+
+  test('an export that builds no row writes no file, keeps the queue and says so', async () => {
+    const gone = queued({ NOBTT: 'GONE', hit: 5, imageUrl: { uri: '', base64: '' } });
+    const h = harness([gone], [queuedFailed({ NOBTT: 'OLD' })]);
+    await processConvertDataToCsv([gone], h.env);
+    expect(h.writes).toEqual([]);
+    expect(h.queue().map((r) => r.NOBTT)).toEqual(['GONE']);
+    expect(h.exported()?.map((r) => r.NOBTT)).toEqual(['OLD']);
+    expect(toast.mock.calls).toEqual([
+      ['Tidak ada BTT yang bisa didownload, foto atau tanda tangan tidak terbaca'],
+    ]);
+    expect(h.env.onFailed).toHaveBeenCalled();
+    expect(h.env.onSaved).not.toHaveBeenCalled();
+  });
+
+  test('a failed write of the exported list keeps every record queued and tells of a failure', async () => {
+    const record = queuedFailed({ NOBTT: 'A', hit: 5 });
+    const h = harness([record]);
+    h.env.writeExported = jest.fn(async () => false);
+    await processConvertDataToCsv([record], h.env);
+    expect(h.env.changeQueue).not.toHaveBeenCalled();
+    expect(h.queue().map((r) => r.NOBTT)).toEqual(['A']);
+    expect(toast.mock.calls).toEqual([[CSV_TEXTS.saveFailed]]);
+    expect(h.env.onSaved).not.toHaveBeenCalled();
+    expect(h.env.onFailed).toHaveBeenCalled();
   });
 
   test('a failed write keeps the queue and the exported list, logs and tells', async () => {
@@ -171,12 +207,35 @@ describe('the file', () => {
   });
 
   test.each([
-    ['LPR/2405/0007', 'LPR_2405_0007.csv'],
-    ['LPR-2405-0007', 'LPR-2405-0007.csv'],
-    ['A\\B:C*D?E"F<G>H|I', 'A_B_C_D_E_F_G_H_I.csv'],
-    ['../up', '.._up.csv'],
+    ['LPR/2405/0007', 'LPR_2405_0007_20270103_015207.csv'],
+    ['LPR-2405-0007', 'LPR-2405-0007_20270103_015207.csv'],
+    ['A\\B:C*D?E"F<G>H|I', 'A_B_C_D_E_F_G_H_I_20270103_015207.csv'],
+    ['../up', '.._up_20270103_015207.csv'],
   ])('run %s is saved as %s', (noloper, name) => {
-    expect(csvFileName(noloper)).toBe(name);
+    expect(csvFileName(noloper, AT)).toBe(name);
+  });
+
+  test('two exports of one run in one second write two files; the first stays as it was', async () => {
+    const taken = new Set<string>();
+    const written: Record<string, string> = {};
+    const writeDownload = async (name: string, text: string) => {
+      const free = await freeName(name, async (candidate) => taken.has(candidate));
+      taken.add(free);
+      written[free] = text;
+      return { ok: true as const, name: free };
+    };
+    const first = harness([queuedFailed({ NOBTT: 'A', hit: 5 })]);
+    first.env.writeDownload = writeDownload;
+    await processConvertDataToCsv([queuedFailed({ NOBTT: 'A', hit: 5 })], first.env);
+    const second = harness([queuedFailed({ NOBTT: 'B', hit: 5 })]);
+    second.env.writeDownload = writeDownload;
+    await processConvertDataToCsv([queuedFailed({ NOBTT: 'B', hit: 5 })], second.env);
+    const names = Object.keys(written);
+    expect(names).toEqual(['LPR_2412_0001_20270103_015207.csv', 'LPR_2412_0001_20270103_015207 (2).csv']);
+    expect(written[names[0]!]).toContain(',A,');
+    expect(written[names[1]!]).toContain(',B,');
+    expect(first.env.onSaved).toHaveBeenCalledWith(names[0]);
+    expect(second.env.onSaved).toHaveBeenCalledWith(names[1]);
   });
 });
 
@@ -188,8 +247,8 @@ describe('the hand-over', () => {
   ] as const)('a share that is %s', async (_name, result, finished, failureToast) => {
     jest.mocked(shareText).mockResolvedValue(result);
     const finish = jest.fn();
-    await sendCsvWithWhatsApp({ finish });
-    expect(shareText).toHaveBeenCalledWith('Min tolong upload csv saya');
+    await sendCsvWithWhatsApp({ fileName: 'LPR_2412_0001_20270103_015207.csv', finish });
+    expect(shareText).toHaveBeenCalledWith('Min tolong upload csv saya: LPR_2412_0001_20270103_015207.csv');
     expect(toast.mock.calls[0]).toEqual([CSV_TEXTS.shareHint]);
     expect(finish).toHaveBeenCalledTimes(finished ? 1 : 0);
     expect(toast.mock.calls[1]).toEqual(failureToast ? [failureToast] : undefined);
@@ -197,7 +256,7 @@ describe('the hand-over', () => {
 
   test('an empty mail address only asks for one', async () => {
     const finish = jest.fn();
-    await sendCsvWithGmail('', { finish });
+    await sendCsvWithGmail('', { fileName: 'a.csv', finish });
     expect(toast).toHaveBeenCalledWith(CSV_TEXTS.mailMissing);
     expect(openAddress).not.toHaveBeenCalled();
     expect(finish).not.toHaveBeenCalled();
@@ -207,10 +266,10 @@ describe('the hand-over', () => {
     let opened: (ok: boolean) => void = () => undefined;
     jest.mocked(openAddress).mockReturnValue(new Promise((resolve) => (opened = resolve)));
     const finish = jest.fn();
-    const sending = sendCsvWithGmail('admin+cabang@koravi.test', { finish });
+    const sending = sendCsvWithGmail('admin+cabang@koravi.test', { fileName: 'L_1.csv', finish });
     expect(finish).toHaveBeenCalledTimes(1);
     expect(openAddress).toHaveBeenCalledWith(
-      'mailto:admin%2Bcabang%40koravi.test?body=Upload%20loperan%20yang%20sudah%20didownload%20tadi%20kedalam%20gmail%20ini%2C%20untuk%20mencari%20file%20loperan%20ada%20didalam%20folder%20Downloads',
+      'mailto:admin%2Bcabang%40koravi.test?body=Upload%20loperan%20yang%20sudah%20didownload%20tadi%20kedalam%20gmail%20ini%2C%20untuk%20mencari%20file%20loperan%20ada%20didalam%20folder%20Downloads%2C%20nama%20file%3A%20L_1.csv',
     );
     opened(false);
     await sending;

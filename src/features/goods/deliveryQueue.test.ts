@@ -294,6 +294,45 @@ describe('the queue', () => {
     expect((await stored()).map((r) => r.NOBTT)).toEqual(['A', 'B']);
   });
 
+  test('a failed write is told as a refusal, and the next change runs on what was stored', async () => {
+    await AsyncStorage.setItem(QUEUE_KEY, JSON.stringify([record('A')]));
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    expect(await saveRecord(record('B'), { edit: false })).toEqual({ ok: false });
+    expect((await stored()).map((r) => r.NOBTT)).toEqual(['A']);
+    expect(await saveRecord(record('B'), { edit: false })).toEqual({ ok: true, result: 'appended' });
+    expect((await stored()).map((r) => r.NOBTT)).toEqual(['A', 'B']);
+  });
+
+  test.each([
+    ['a new save', false],
+    ['an edit', true],
+  ])("%s never writes over another run's record of the same NOBTT", async (_name, edit) => {
+    const other = record('A', { NOLOPER: 'LP/2026/900', flagTerima: 'N', ReasonID: '3' });
+    await AsyncStorage.setItem(QUEUE_KEY, JSON.stringify([other]));
+    expect(await saveRecord(record('A'), { edit })).toEqual({ ok: true, result: 'heldByOtherRun' });
+    expect(await stored()).toEqual([other]);
+  });
+
+  test("an edit stores the record's own position as its map position", async () => {
+    await AsyncStorage.setItem(
+      QUEUE_KEY,
+      JSON.stringify([record('A', { currentLatitude: -6.19, currentLongitude: 106.83 })]),
+    );
+    const edited = buildLoperRecord(
+      input({ item: record('A', { latitude: '9', longitude: '9' }), edit: true }),
+    );
+    await saveRecord(edited, { edit: true });
+    const [only] = await stored();
+    expect(only).toEqual(
+      expect.objectContaining({
+        latitude: '-6.17539',
+        longitude: '106.82715',
+        currentLatitude: '-6.17539',
+        currentLongitude: '106.82715',
+      }),
+    );
+  });
+
   test('a stored value that is not a list is not written over', async () => {
     await AsyncStorage.setItem(QUEUE_KEY, '{"NOBTT":"A"}');
     expect(await saveRecord(record('B'), { edit: false })).toEqual({ ok: false });

@@ -1,4 +1,4 @@
-import { getObject, setObject } from '../../core/storage';
+import { getObject, storeObject } from '../../core/storage';
 import type { GoodsItem } from './store/types';
 
 // The queue of recorded deliveries, "@loper-barang": one record per receipt number (NOBTT), waiting
@@ -127,14 +127,15 @@ async function readStored(): Promise<LoperRecord[] | undefined> {
 /**
  * Runs one change of the queue after every change queued before it: reads the stored list, hands
  * it to `change`, and writes the list that `change` gives back (none: nothing is written). A
- * failed read refuses the change without calling it.
+ * failed read refuses the change without calling it; a failed write answers as a refusal too, so
+ * that nobody is told of a change the queue does not hold.
  */
 export function changeQueue<T>(change: QueueChange<T>): Promise<QueueOutcome<T>> {
   const run = tail.then(async (): Promise<QueueOutcome<T>> => {
     const records = await readStored();
     if (records === undefined) return { ok: false };
     const { records: next, result } = change(records);
-    if (next) await setObject(QUEUE_KEY, next);
+    if (next && !(await storeObject(QUEUE_KEY, next))) return { ok: false };
     return { ok: true, result };
   });
   tail = run.catch(() => undefined);
@@ -148,22 +149,20 @@ export async function readQueue(): Promise<LoperRecord[] | undefined> {
 }
 
 // An edit keeps what the queue knows better than the screen that opened the record: the failed
-// sending attempts may have risen meanwhile, and status, position and address never change.
-const KEPT_ON_EDIT = [
-  'hit',
-  'latitude',
-  'longitude',
-  'ALAMAT',
-  'currentLatitude',
-  'currentLongitude',
-] as const;
+// sending attempts may have risen meanwhile, and status, position and address never change. The
+// map position of an edited record is its own position.
+const KEPT_ON_EDIT = ['hit', 'latitude', 'longitude', 'ALAMAT'] as const;
 
-export type SaveResult = 'appended' | 'replaced';
+/**
+ * "heldByOtherRun": the queue holds this NOBTT for another delivery run, an outcome not yet sent
+ * nor exported; it is never written over, and nothing is saved.
+ */
+export type SaveResult = 'appended' | 'replaced' | 'heldByOtherRun';
 
 /**
  * Saves a record: the first stored record with its NOBTT is replaced in place (the stored record
  * with every field of the new one written over it), otherwise the record is appended. The queue
- * never holds two records with one NOBTT.
+ * never holds two records with one NOBTT, and a record of another run is never replaced.
  */
 export function saveRecord(
   record: LoperRecord,
@@ -173,12 +172,15 @@ export function saveRecord(
     const index = records.findIndex((stored) => stored.NOBTT === record.NOBTT);
     const stored = index >= 0 ? records[index] : undefined;
     if (!stored) return { records: [...records, record], result: 'appended' };
+    if (stored.NOLOPER !== record.NOLOPER) return { result: 'heldByOtherRun' };
     const merged: LoperRecord = { ...stored, ...record };
     if (edit) {
       for (const field of KEPT_ON_EDIT) {
         if (field in stored) (merged as Record<string, unknown>)[field] = stored[field];
         else delete merged[field];
       }
+      merged.currentLatitude = orEmpty(merged.latitude) as number | string;
+      merged.currentLongitude = orEmpty(merged.longitude) as number | string;
     } else {
       merged.hit = Number(stored.hit) || 0;
     }

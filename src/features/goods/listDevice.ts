@@ -1,8 +1,9 @@
 // The device steps of the send and the export: the pictures resized and read, the report written
 // into the app's own folder and published into the phone's Download folder.
-import { documentFolder, readBase64, writeText } from '../../platform/fileSystem';
+import { documentFolder, exists, readBase64, writeText } from '../../platform/fileSystem';
 import { resizeImage } from '../../platform/imageResize';
 import { publish } from '../../platform/mediaStore';
+import { freeName } from './csvExport';
 import type { FileStep } from './sendQueue';
 
 /** Pictures go to the server and into the report fitted within 440 by 360, as JPEG at full quality. */
@@ -19,14 +20,18 @@ export const pictureSteps = {
 /** The folder of the app's own copies of the reports. */
 export const reportFolder = () => `${documentFolder()}reports/`;
 
-/** Writes the report as UTF-8 text and publishes it into Download, replacing one of the same name. */
+/**
+ * Writes the report as UTF-8 text and publishes it into Download. A report already in the app's
+ * folder under that name is never replaced: the report takes a free name, and answers it.
+ */
 export async function writeDownload(
   name: string,
   text: string,
-): Promise<{ ok: true } | { ok: false; message: string }> {
-  const uri = reportFolder() + name;
+): Promise<{ ok: true; name: string } | { ok: false; message: string }> {
+  const free = await freeName(name, (candidate) => exists(reportFolder() + candidate));
+  const uri = reportFolder() + free;
   const written = await writeText(uri, text);
   if (!written.ok) return written;
-  const published = await publish(uri, { folder: 'Download', name, mimeType: 'text/csv' });
-  return published.ok ? { ok: true } : { ok: false, message: published.message };
+  const published = await publish(uri, { folder: 'Download', name: free, mimeType: 'text/csv' });
+  return published.ok ? { ok: true, name: free } : { ok: false, message: published.message };
 }

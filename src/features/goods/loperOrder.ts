@@ -1,6 +1,6 @@
 // The unprocessed deliveries ordered by distance from the courier, and the receipt-number search.
 import { distanceInMetres } from '../attendance/nearestPoint';
-import { isQueued, type QueuedDelivery } from './loperSections';
+import { deliveryKey, type QueuedDelivery } from './loperSections';
 import type { GoodsItem } from './store/types';
 
 export type OrderChoice = 'Terdekat' | 'Terjauh';
@@ -25,7 +25,8 @@ export function orderByDistance(
   position: PositionText | null,
   choice: OrderChoice,
 ): PlacedItem[] {
-  const open = geocoded.filter((item) => !isQueued(item, waiting));
+  const waitingKeys = new Set(waiting.map(deliveryKey));
+  const open = geocoded.filter((item) => !waitingKeys.has(deliveryKey(item)));
   const from = position
     ? { latitude: Number(position.latitude), longitude: Number(position.longitude) }
     : null;

@@ -95,6 +95,10 @@ export const lacksBothPictures = (record: QueuedDelivery) =>
 const sameDelivery = (item: GoodsItem, record: Pick<QueuedDelivery, 'NOLOPER' | 'NOBTT'>) =>
   item.NOLOPER === record.NOLOPER && item.NOBTT === record.NOBTT;
 
+/** One text per delivery: its run number and its receipt number. */
+export const deliveryKey = (delivery: { [field: string]: unknown }) =>
+  JSON.stringify([delivery.NOLOPER, delivery.NOBTT]);
+
 /** True when a queue record holds this delivery: the same run number and the same receipt number. */
 export const isQueued = (item: GoodsItem, records: readonly Pick<QueuedDelivery, 'NOLOPER' | 'NOBTT'>[]) =>
   records.some((record) => sameDelivery(item, record));
@@ -109,7 +113,8 @@ export function serverOrderBase(
   exported: readonly { NOBTT?: unknown }[],
 ): { exported: GoodsItem[]; rest: GoodsItem[] } {
   const exportedBtts = new Set(exported.map((record) => record.NOBTT));
-  const base = items.filter((item) => !isQueued(item, queued));
+  const queuedKeys = new Set(queued.map(deliveryKey));
+  const base = items.filter((item) => !queuedKeys.has(deliveryKey(item)));
   return {
     exported: base.filter((item) => exportedBtts.has(item.NOBTT)),
     rest: base.filter((item) => !exportedBtts.has(item.NOBTT)),

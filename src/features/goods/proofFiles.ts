@@ -54,6 +54,13 @@ async function keep(source: string, name: string, how: 'copy' | 'move'): Promise
 export const keepCameraPhoto = (uri: string): Promise<string> =>
   keep(uri, pictureName('picker', pictureExtension(uri, 'jpg')), 'copy');
 
+/**
+ * A picture picked from the gallery on an edit, copied: the picker's own address is a cache copy
+ * or a content address that the system may purge or revoke.
+ */
+export const keepGalleryPicture = (uri: string, kind: 'barang' | 'signature'): Promise<string> =>
+  keep(uri, pictureName(kind, pictureExtension(uri, kind === 'barang' ? 'jpg' : 'png')), 'copy');
+
 /** The native pad's image, moved. */
 export const keepPadSignature = (uri: string): Promise<string> =>
   keep(uri, pictureName('signature', pictureExtension(uri, 'png')), 'move');

@@ -118,11 +118,12 @@ test('an export during a send takes only its records; the send’s count stays o
     readBase64: async () => ({ ok: true, value: 'QUJD' }),
     writeDownload: async (name, text) => {
       files[name] = text;
-      return { ok: true };
+      return { ok: true, name };
     },
     readExported: async () => null,
     writeExported: async (records) => {
       exported = records;
+      return true;
     },
     changeQueue: inChain,
     screenHits: () => hitsOf(list.waiting()),

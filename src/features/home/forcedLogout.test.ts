@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createRecordingStore } from '../../test-utils/recordingStore';
 import { CLEAR_DATA_AUTH } from '../account/store/auth';
 import { CLEAR_DATA_USER } from '../account/store/user';
+import { EXPORTED_KEY } from '../goods/csvExport';
+import { QUEUE_KEY } from '../goods/deliveryQueue';
 import { forcedLogout, loginCheckOutcome } from './forcedLogout';
 
 describe('loginCheckOutcome', () => {
@@ -60,16 +62,35 @@ describe('forcedLogout', () => {
     expect(store.getState().auth.entities).toEqual({});
   });
 
-  test('every stored key goes, the delivery queue and the usage counts with it', async () => {
+  test('every stored key goes but the recorded deliveries', async () => {
+    const queue = JSON.stringify([
+      { NOBTT: '1', imageUrl: { uri: 'file:///docs/pictures/a-koravi-staff-barang.jpg', base64: '' } },
+    ]);
     await AsyncStorage.multiSet([
       ['@random-word', '"abcde"'],
       ['@more_menu', '[{"name":"Goods","value":2}]'],
-      ['@loper-barang', '[{"NOBTT":"1"}]'],
+      [QUEUE_KEY, queue],
+      [EXPORTED_KEY, '[{"NOBTT":"0"}]'],
       ['@notif-error', '[]'],
     ]);
     const { store } = createRecordingStore(loggedIn);
     await forcedLogout({ dispatch: store.dispatch as never });
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([EXPORTED_KEY, QUEUE_KEY].sort());
+    expect(await AsyncStorage.getItem(QUEUE_KEY)).toBe(queue);
+    expect(await AsyncStorage.getItem(EXPORTED_KEY)).toBe('[{"NOBTT":"0"}]');
     expect(store.getState().usernew.entities).toEqual([]);
+    expect(store.getState().auth.entities).toEqual({});
+  });
+
+  test('keys that cannot be listed are all kept, the deliveries with them', async () => {
+    await AsyncStorage.multiSet([
+      ['@random-word', '"abcde"'],
+      [QUEUE_KEY, '[{"NOBTT":"1"}]'],
+    ]);
+    jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('disk busy'));
+    const { store } = createRecordingStore(loggedIn);
+    await forcedLogout({ dispatch: store.dispatch as never });
+    expect(await AsyncStorage.getItem(QUEUE_KEY)).toBe('[{"NOBTT":"1"}]');
+    expect(store.getState().auth.entities).toEqual({});
   });
 });

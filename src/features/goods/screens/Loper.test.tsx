@@ -9,6 +9,7 @@ import { AppConfig, vrk } from '../../../core/config';
 import { reportBug } from '../../../core/logs';
 import { getObject, setObject } from '../../../core/storage';
 import { showLongToast, showToast } from '../../../platform/dialogs';
+import { openAddress } from '../../../platform/addressOpener';
 import { geocode } from '../../../platform/geocoder';
 import { media, resetMedia } from '../../../test-utils/fakeMedia';
 import { queued, queuedFailed } from '../../../test-utils/goodsFixtures';
@@ -35,6 +36,7 @@ jest.mock('../../../core/logs', () => ({
   reportBug: jest.fn(async () => undefined),
 }));
 jest.mock('../../attendance/position', () => ({ readCurrentPosition: jest.fn() }));
+jest.mock('../../../platform/addressOpener', () => ({ openAddress: jest.fn(async () => true) }));
 jest.mock(
   '../../../platform/fileSystem',
   () => jest.requireActual('../../../test-utils/fakeMedia').fileSystemModule,
@@ -180,16 +182,24 @@ describe('the sections', () => {
   });
 
   test('an exported item whose trace is not shipped shows nowhere; a failed trace is told', async () => {
-    traceStatus = { EXPORTED: 'delivered' };
-    listAnswer = [item('OPEN1'), item('EXPORTED'), item('BROKEN')];
+    listAnswer = [item('OPEN1'), item('EXPORTED'), item('BROKEN'), item('SHIPPED')];
     server.route(TRACE, (req) => {
       const btt = new URL(req.url).searchParams.get('b');
       if (btt === 'BROKEN') return { status: 503, statusText: 'Service Unavailable' };
       return { body: { detail: [{ status: btt === 'EXPORTED' ? 'delivered' : 'shipped' }] } };
     });
-    await renderList({ exported: [queued({ NOBTT: 'EXPORTED' })] });
+    await renderList({
+      exported: [queued({ NOBTT: 'EXPORTED' }), queued({ NOBTT: 'BROKEN' }), queued({ NOBTT: 'SHIPPED' })],
+    });
     await waitFor(() => expect(sectionRows('open')).toEqual(['OPEN1']));
-    expect(sectionRows('admin')).toEqual([]);
+    expect(sectionRows('admin')).toEqual(['SHIPPED']);
+    // Only what was handed over is traced: an open item stays whatever the trace would say.
+    expect(
+      server
+        .to(TRACE)
+        .map((req) => new URL(req.url).searchParams.get('b'))
+        .sort(),
+    ).toEqual(['BROKEN', 'EXPORTED', 'SHIPPED']);
     expect(reportBug).toHaveBeenCalledWith('[Error] - API GET TRACE', 'HTTP error 503Service Unavailable');
     expect(showLongToast).toHaveBeenCalledWith('Koneksi anda kurang stabil, silahkan cek dan ulangi kembali');
   });
@@ -198,6 +208,25 @@ describe('the sections', () => {
     await renderList();
     await waitFor(() => expect(sectionRows('open')).toHaveLength(4));
     expect(server.to(TRACE)).toHaveLength(0);
+  });
+});
+
+describe('an expired record', () => {
+  test('opens for an edit only when a received delivery lacks a picture', async () => {
+    const noPhoto = { imageUrl: { uri: '', base64: '' } };
+    await renderList({
+      queue: [
+        queued({ NOBTT: 'NOPHOTO', TANGGALLOPER: LONG_AGO, ...noPhoto }),
+        queued({ NOBTT: 'WHOLE', TANGGALLOPER: LONG_AGO }),
+      ],
+    });
+    await waitFor(() => expect(screen.getByText('HARAP SERTAKAN FOTO')).toBeTruthy());
+    await fireEvent.press(screen.getByText('Lihat lebih banyak'));
+    await waitFor(() => expect(sectionRows('expired')).toEqual(['NOPHOTO', 'WHOLE']));
+    await fireEvent.press(screen.getByTestId('loper-expired-WHOLE'));
+    expect(screen.queryByText(/^detail /)).toBeNull();
+    await fireEvent.press(screen.getByTestId('loper-expired-NOPHOTO'));
+    expect(await screen.findByText(/^detail NOPHOTO failSent/)).toBeTruthy();
   });
 });
 
@@ -277,6 +306,114 @@ describe('the return from the detail screen', () => {
   });
 });
 
+describe('the list after a change of the queue', () => {
+  test('a failed fetch, then a save: the list is usable again', async () => {
+    await renderList();
+    await waitFor(() => expect(sectionRows('open')).toHaveLength(4));
+    await settle();
+    const scroll = () => screen.getByTestId('container-scroll');
+    server.route(LIST, () => ({ status: 500 }));
+    await act(async () => scroll().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(showLongToast).toHaveBeenCalledWith('Internal Server Error'));
+    await waitFor(() => expect(screen.queryByText('Harap Tunggu...')).toBeNull());
+
+    // The courier records a delivery and comes back to the list.
+    await fireEvent.press(screen.getByTestId('loper-open-OPEN1'));
+    await setObject(QUEUE_KEY, [queuedFailed({ NOBTT: 'OPEN1', TANGGALLOPER: TODAY })]);
+    await fireEvent.press(await screen.findByText('back with detail'));
+    await waitFor(() => expect(sectionRows('waiting')).toEqual(['OPEN1']));
+    await settle();
+    expect(screen.queryByText('Harap Tunggu...')).toBeNull();
+    expect(screen.getByTestId('loper-send').props.accessibilityState).toEqual(
+      expect.objectContaining({ disabled: false }),
+    );
+    expect(scroll().props.refreshControl.props.refreshing).toBe(false);
+    // A pull to refresh starts again and its good answer lists the items.
+    server.route(LIST, () => ({ body: listAnswer }));
+    await act(async () => scroll().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(sectionRows('open')).toEqual(['OPEN2', 'QUEUED', 'EXPORTED']));
+    expect(screen.queryByText('Harap Tunggu...')).toBeNull();
+  });
+});
+
+describe('a queue load', () => {
+  test('checks the picture files of the records that changed only', async () => {
+    const exists = jest.spyOn(jest.requireMock('../../../platform/fileSystem'), 'exists');
+    const queue = ['Q1', 'Q2', 'Q3'].map((NOBTT) => queued({ NOBTT, TANGGALLOPER: TODAY }));
+    await renderList({ queue });
+    await waitFor(() => expect(sectionRows('waiting')).toEqual(['Q1', 'Q2', 'Q3']));
+    await settle();
+    exists.mockClear();
+
+    await fireEvent.press(screen.getByTestId('loper-open-OPEN1'));
+    const added = queued({
+      NOBTT: 'OPEN1',
+      TANGGALLOPER: TODAY,
+      imageUrl: { uri: 'file:///docs/new-photo.jpg', base64: '' },
+    });
+    media.files.set('file:///docs/new-photo.jpg', 'AAAA');
+    await setObject(QUEUE_KEY, [...queue, added]);
+    await fireEvent.press(await screen.findByText('back with detail'));
+    await waitFor(() => expect(sectionRows('waiting')).toEqual(['Q1', 'Q2', 'Q3', 'OPEN1']));
+    expect(exists.mock.calls.map(([uri]) => uri)).toEqual([
+      'file:///docs/new-photo.jpg',
+      'file:///docs/sign.png',
+    ]);
+  });
+});
+
+describe('the distance order', () => {
+  const PLACES: Record<string, number> = { NEAR: -6.201, MID: -6.3, FAR: -6.5 };
+  const placeOf = (address: string) => {
+    const name = Object.keys(PLACES).find((key) => address.startsWith(`Jl. ${key}`));
+    return name ? [{ latitude: PLACES[name]!, longitude: 106.8 }] : [];
+  };
+  const choose = async (choice: string) => {
+    await fireEvent.press(screen.getByLabelText('Filter Berdasarkan'));
+    await fireEvent.press(await screen.findByText(choice));
+  };
+
+  test('stays filled after a change of the waiting list, without geocoding an address again', async () => {
+    listAnswer = [item('FAR'), item('NEAR'), item('MID'), item('MID', { NOBTT: 'MID2' })];
+    jest.mocked(geocode).mockImplementation(async (address) => ({ ok: true, positions: placeOf(address) }));
+    await renderList();
+    await waitFor(() => expect(sectionRows('open')).toHaveLength(4));
+    await settle();
+    // One question per distinct address.
+    expect(jest.mocked(geocode).mock.calls).toHaveLength(3);
+    await choose('Terdekat');
+    await waitFor(() => expect(sectionRows('open')).toEqual(['NEAR', 'MID', 'MID2', 'FAR']));
+
+    await fireEvent.press(screen.getByTestId('loper-open-MID'));
+    await setObject(QUEUE_KEY, [queuedFailed({ NOBTT: 'MID', TANGGALLOPER: TODAY })]);
+    await fireEvent.press(await screen.findByText('back with detail'));
+    await waitFor(() => expect(sectionRows('waiting')).toEqual(['MID']));
+    await settle();
+    expect(sectionRows('open')).toEqual(['NEAR', 'MID2', 'FAR']);
+    expect(jest.mocked(geocode).mock.calls).toHaveLength(3);
+  });
+
+  test('a choice made before the geocoder answered fills as the answers arrive', async () => {
+    listAnswer = [item('FAR'), item('NEAR')];
+    const answers: (() => void)[] = [];
+    jest
+      .mocked(geocode)
+      .mockImplementation(
+        (address) =>
+          new Promise((resolve) => answers.push(() => resolve({ ok: true, positions: placeOf(address) }))),
+      );
+    await renderList();
+    await waitFor(() => expect(sectionRows('open')).toHaveLength(2));
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await choose('Terjauh');
+    await waitFor(() => expect(sectionRows('open')).toEqual([]));
+    await act(async () => answers[1]!());
+    await waitFor(() => expect(sectionRows('open')).toEqual(['NEAR']));
+    await act(async () => answers[0]!());
+    await waitFor(() => expect(sectionRows('open')).toEqual(['FAR', 'NEAR']));
+  });
+});
+
 describe('the send from the list', () => {
   test('a double tap sends once; the delivered records leave the queue and the list', async () => {
     server.route(STATUS, () => ({ body: { DATAEXISTS: 'DATAEXISTS' } }));
@@ -289,5 +426,48 @@ describe('the send from the list', () => {
     await waitFor(() => expect(showLongToast).toHaveBeenCalledWith(SEND_TEXTS.sent));
     expect(server.to(STATUS)).toHaveLength(1);
     expect(await getObject(QUEUE_KEY)).toEqual([]);
+  });
+
+  test('a send of several records geocodes nothing again and traces only for each new server list', async () => {
+    server.route(STATUS, () => ({ body: { DATAEXISTS: 'DATAEXISTS' } }));
+    await renderList({
+      queue: ['Q1', 'Q2', 'Q3'].map((NOBTT) => queuedFailed({ NOBTT, TANGGALLOPER: TODAY })),
+      exported: [queued({ NOBTT: 'EXPORTED' })],
+    });
+    await waitFor(() => expect(sectionRows('admin')).toEqual(['EXPORTED']));
+    await waitFor(() => expect(screen.queryByText('Harap Tunggu...')).toBeNull());
+    const traces = server.to(TRACE).length;
+    const lists = server.to(LIST).length;
+    const geocodings = jest.mocked(geocode).mock.calls.length;
+    await fireEvent.press(screen.getByTestId('loper-send'));
+    await waitFor(() => expect(showLongToast).toHaveBeenCalledWith(SEND_TEXTS.sent));
+    await waitFor(() => expect(sectionRows('waiting')).toEqual([]));
+    await settle();
+    // Each removal asks the server's list again; the queue changes alone ask nothing.
+    expect(server.to(TRACE).length - traces).toBe(server.to(LIST).length - lists);
+    expect(jest.mocked(geocode).mock.calls).toHaveLength(geocodings);
+  });
+});
+
+describe('the hand-over', () => {
+  test('a double tap on "Pergi ke aplikasi gmail" opens one mail and reloads once', async () => {
+    await renderList({ queue: [queuedFailed({ NOBTT: 'FIVE', TANGGALLOPER: TODAY, hit: 5 })] });
+    await waitFor(() => expect(sectionRows('waiting')).toEqual(['FIVE']));
+    await waitFor(() => expect(screen.queryByText('Harap Tunggu...')).toBeNull());
+    await fireEvent.press(screen.getByText('DOWNLOAD LOPER'));
+    await fireEvent.press(await screen.findByText('Kirim loper via Gmail'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Masukan alamat email'), 'admin@koravi.test');
+    const lists = server.to(LIST).length;
+    const button = screen.getByTestId('loper-mail-go');
+    await act(async () => {
+      void fireEvent.press(button);
+      void fireEvent.press(button);
+    });
+    await settle();
+    expect(openAddress).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(openAddress).mock.calls[0]?.[0]).toMatch(
+      /^mailto:admin%40koravi\.test\?body=.*nama%20file%3A%20LPR_2412_0001_\d{8}_\d{6}\.csv$/,
+    );
+    expect(server.to(LIST)).toHaveLength(lists + 1);
   });
 });

@@ -30,7 +30,7 @@ export interface LoperProps {
 /** The courier's deliveries: not yet recorded, waiting to be sent, with the admin, and expired. */
 export function Loper({ navigation, route }: LoperProps) {
   const list = useLoperList(route.params);
-  const actions = useQueueActions(list);
+  const actions = useQueueActions({ ...list, setWaiting: list.setWaitingFromSend });
   const [adminCollapsed, setAdminCollapsed] = useState(true);
   const [expiredCollapsed, setExpiredCollapsed] = useState(true);
 
@@ -94,7 +94,7 @@ export function Loper({ navigation, route }: LoperProps) {
       />
       {list.expired.length === 0 && <NoGoods />}
       {(expiredCollapsed ? list.expired.slice(0, 1) : list.expired).map((record) => (
-        <ExpiredRow key={record.NOBTT} record={record} />
+        <ExpiredRow key={record.NOBTT} record={record} onOpen={() => onPressDetailBtn(record, 'failSent')} />
       ))}
 
       <View style={styles.actions}>

@@ -353,6 +353,25 @@ describe('recording a received delivery', () => {
     expect(await storedQueue()).toEqual([]);
   });
 
+  test('a pad that never answers its save does not hold the other buttons once it is closed', async () => {
+    await AsyncStorage.setItem('@signature', JSON.stringify('Signature v2'));
+    await openDetail({ type: 'notSent', dataGoods: ITEM });
+    await mapLoaded();
+    await press('BERHASIL');
+    await press('+ Tanda Tangan');
+    const canvas = await screen.findByTestId('signature-canvas');
+    await fireEvent(canvas, 'message', { nativeEvent: { data: 'BEGIN' } });
+    await fireEvent.press(screen.getByTestId('signature-save'));
+    // No answer comes; the courier closes the pad and takes the photo.
+    await fireEvent.press(screen.getByTestId('signature-close'));
+    await takeStampedPhoto();
+    expect(screen.getByTestId('photo-tile-picture')).toBeTruthy();
+    // The pad's late answer opens nothing.
+    await fireEvent(canvas, 'message', { nativeEvent: { data: 'data:image/png;base64,iVBORw0KGgo=' } });
+    await act(async () => undefined);
+    expect(screen.queryByText('KONFIRMASI GAMBAR')).toBeNull();
+  });
+
   test('a photo taken before the reasons arrive survives their arrival', async () => {
     reasonsReply = () => 'hang';
     const recording = await openDetail({ type: 'notSent', dataGoods: ITEM });
@@ -384,18 +403,31 @@ describe('recording a received delivery', () => {
     expect(screen.queryByText('Harap Tunggu...')).toBeNull();
   });
 
-  test('a queue that cannot be read refuses the save and keeps the screen', async () => {
+  const OTHER_RUN = JSON.stringify([{ NOLOPER: 'LP/JKT/0099', NOBTT: ITEM.NOBTT, flagTerima: 'N', hit: 0 }]);
+  test.each([
+    ['a queue that cannot be read', 'not json', undefined, 'Gagal Simpan, ulangi kembali'],
+    ['a queue write that fails', null, 'disk full', 'Gagal Simpan, ulangi kembali'],
+    [
+      "another run's unsent record of the NOBTT",
+      OTHER_RUN,
+      undefined,
+      'BTT ini masih tersimpan dari loper lain yang belum terkirim, kirim atau download loper tersebut terlebih dahulu',
+    ],
+  ])('%s refuses the save and keeps the screen', async (_name, before, writeError, toast) => {
     await openDetail({ type: 'notSent', dataGoods: ITEM });
     await mapLoaded();
     await press('GAGAL');
     await fireEvent.press(screen.getByTestId('reason-row'));
     await waitFor(() => expect(screen.getByText('Alamat Tidak Ditemukan')).toBeTruthy());
     await press('Alamat Tidak Ditemukan');
-    await AsyncStorage.setItem(QUEUE_KEY, 'not json');
+    if (before !== null) await AsyncStorage.setItem(QUEUE_KEY, before);
+    if (writeError) jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error(writeError));
     await press('SIMPAN');
-    await waitFor(() => expect(longToasts()).toEqual(['Gagal Simpan, ulangi kembali']));
+    await waitFor(() => expect(longToasts()).toEqual([toast]));
     expect(screen.getByTestId('status-failed')).toBeTruthy();
-    expect(await AsyncStorage.getItem(QUEUE_KEY)).toBe('not json');
+    expect(await AsyncStorage.getItem(QUEUE_KEY)).toBe(before);
+    // The courier may press again.
+    expect(screen.queryByText('Harap Tunggu...')).toBeNull();
   });
 });
 
@@ -472,7 +504,13 @@ describe('a queued record', () => {
     expect(await screen.findByText('list {"detail":true}')).toBeTruthy();
     const [record] = await storedQueue();
     expect(record?.imageUrl).toEqual({ uri: '', base64: '' });
-    expect(record?.signatureUrl).toEqual({ uri: 'content://media/external/images/media/77', base64: '' });
+    // The pick is kept in the app's own folder and published, as a camera photo is.
+    const kept = record?.signatureUrl === '' ? '' : String(record?.signatureUrl.uri);
+    expect(kept).toMatch(new RegExp(`^${DOCUMENTS}pictures/[0-9a-f-]{36}-koravi-staff-signature\\.png$`));
+    expect(record?.signatureUrl).toEqual({ uri: kept, base64: '' });
+    media.files.delete('content://media/external/images/media/77');
+    expect(media.files.get(kept)).toBe('AAAA');
+    expect(media.published.map((entry) => entry.folder)).toEqual(['Pictures']);
   });
 });
 

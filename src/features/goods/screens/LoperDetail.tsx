@@ -69,6 +69,8 @@ export const TEXTS = {
   saved: 'Berhasil Simpan',
   updated: 'Berhasil Update',
   saveFailed: 'Gagal Simpan, ulangi kembali',
+  heldByOtherRun:
+    'BTT ini masih tersimpan dari loper lain yang belum terkirim, kirim atau download loper tersebut terlebih dahulu',
 } as const;
 
 export const GEOCODER_ERROR_TITLE = `[Error] - Plugin ${GEOCODER_NAME}`;
@@ -250,8 +252,8 @@ export function LoperDetail({ navigation, route }: LoperDetailProps) {
       namaPenerima,
     });
     const outcome = await saveRecord(record, { edit });
-    if (!outcome.ok) {
-      showLongToast(TEXTS.saveFailed);
+    if (!outcome.ok || outcome.result === 'heldByOtherRun') {
+      showLongToast(outcome.ok ? TEXTS.heldByOtherRun : TEXTS.saveFailed);
       savingRef.current = false;
       if (mounted.current) setSaving(false);
       return;

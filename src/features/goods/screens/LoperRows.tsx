@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '../../../ui/kit';
@@ -105,8 +105,13 @@ function RowFrame({ edge, testID, onPress, grey = false, children }: RowFramePro
   );
 }
 
+// The rows are drawn again only for a new item or record: their press handlers open the item or
+// record they were drawn with, so a new handler alone changes nothing.
+const sameRow = <P extends { item?: unknown; record?: unknown }>(a: P, b: P) =>
+  a.item === b.item && a.record === b.record;
+
 /** A row of "BELUM DI PROSES". */
-export function OpenRow({ item, onPress }: { item: GoodsItem; onPress: () => void }) {
+export const OpenRow = memo(function OpenRow({ item, onPress }: { item: GoodsItem; onPress: () => void }) {
   return (
     <RowFrame edge={colors.green} onPress={onPress} testID={`loper-open-${text(item.NOBTT)}`}>
       <Number value={item.NOBTT} />
@@ -114,7 +119,7 @@ export function OpenRow({ item, onPress }: { item: GoodsItem; onPress: () => voi
       <Text fontSize={metrics.smallRS}>{renderAddress(item, false)}</Text>
     </RowFrame>
   );
-}
+}, sameRow);
 
 /** A row of "SEDANG DIPROSES ADMIN": grey and not pressable. */
 export function AdminRow({ item }: { item: GoodsItem }) {
@@ -152,7 +157,13 @@ function PictureStrip({ record }: { record: LoperRecord }) {
 }
 
 /** A row of "MENUNGGU KIRIM KE SERVER". */
-export function WaitingRow({ record, onPress }: { record: LoperRecord; onPress: () => void }) {
+export const WaitingRow = memo(function WaitingRow({
+  record,
+  onPress,
+}: {
+  record: LoperRecord;
+  onPress: () => void;
+}) {
   const atFive = record.hit === MAX_HIT;
   return (
     <RowFrame edge={colors.yellow} onPress={onPress} testID={`loper-waiting-${record.NOBTT}`}>
@@ -175,13 +186,26 @@ export function WaitingRow({ record, onPress }: { record: LoperRecord; onPress: 
       <PictureStrip record={record} />
     </RowFrame>
   );
-}
+}, sameRow);
 
 /** A row of "BTT KADALUARSA": white for a received record lacking a picture, grey otherwise. */
-export function ExpiredRow({ record }: { record: LoperRecord }) {
+export const ExpiredRow = memo(function ExpiredRow({
+  record,
+  onOpen,
+}: {
+  record: LoperRecord;
+  onOpen: () => void;
+}) {
   const lacking = record.flagTerima === 'Y' && (photoUri(record) === '' || signatureUri(record) === '');
+  // A received delivery without a picture can be neither sent nor exported: it opens, so that the
+  // courier adds the picture and the record can leave the queue.
   return (
-    <RowFrame edge={colors.red} grey={!lacking} testID={`loper-expired-${record.NOBTT}`}>
+    <RowFrame
+      edge={colors.red}
+      grey={!lacking}
+      onPress={lacking ? onOpen : undefined}
+      testID={`loper-expired-${record.NOBTT}`}
+    >
       <Number value={record.NOBTT} />
       <Badge label={renderLabel(record.SERVICE)} />
       <Text fontSize={metrics.smallRS}>{renderAddress(record, true)}</Text>
@@ -191,7 +215,7 @@ export function ExpiredRow({ record }: { record: LoperRecord }) {
       <PictureStrip record={record} />
     </RowFrame>
   );
-}
+}, sameRow);
 
 const styles = StyleSheet.create({
   title: {

@@ -26,7 +26,7 @@ import {
 import { serverOrderBase, splitByExpiry, withMissingPicturesBlanked } from '../loperSections';
 import { ClearDataGoods, GetDataGoods } from '../store/actions';
 import type { GoodsItem } from '../store/types';
-import { TRACE_ERROR_TITLE, TRACE_FAILED_TEXT, traceItem } from '../traceCheck';
+import { TRACE_ERROR_TITLE, TRACE_FAILED_TEXT, traceItem, type TraceOutcome } from '../traceCheck';
 
 export const GOODS_SUCCESS = '[Success] - Get Data Goods';
 export const GOODS_ERROR_TITLE = '[Error] - API Post / Get Goods';
@@ -41,7 +41,11 @@ export interface LoperParams {
   getAssignment?: boolean;
 }
 
-const placeKey = (item: GoodsItem) => `${String(item.NOLOPER ?? '')}|${String(item.NOBTT ?? '')}`;
+/** What the geocoder answered for an address: its first position, none, or a failure. */
+type Place = { latitude: number; longitude: number } | 'none' | 'failed';
+
+/** How long the send's changes of the waiting list are gathered into one rebuild. */
+export const SEND_REBUILD_MS = 200;
 
 export function useLoperList(params: LoperParams | undefined) {
   const dispatch = useAppDispatch();
@@ -75,29 +79,76 @@ export function useLoperList(params: LoperParams | undefined) {
   const waitingRef = useRef<LoperRecord[]>([]);
   /** Each record as stored when the queue was last loaded, by receipt number. */
   const loadedRef = useRef(new Map<string, LoperRecord>());
-  /** Geocoded positions by run and receipt number, and the items in the order they were placed. */
-  const placesRef = useRef(new Map<string, { latitude: number; longitude: number }>());
+  /**
+   * The geocoder's answers by address text, kept while the screen lives: an address is asked once
+   * (a failed one again with the next server list). The geocoded list is the items to place whose
+   * address has a position, in the order of the items; it changes only as answers arrive.
+   */
+  const placesRef = useRef(new Map<string, Place>());
+  const askedRef = useRef(new Set<string>());
+  const toPlaceRef = useRef<readonly GoodsItem[]>([]);
   const geocodedRef = useRef<PlacedItem[]>([]);
+  const [placedCount, setPlacedCount] = useState(0);
+  /** The trace outcomes of the present server list, by receipt number. */
+  const tracesRef = useRef(new Map<string, TraceOutcome>());
+  /** Each record's stored text and the screen's copy of it, as of the last queue load. */
+  const copiesRef = useRef(new Map<string, { text: string; copy: LoperRecord }>());
   const queueLoads = useRef(0);
   const rebuilds = useRef(0);
-  const geocodings = useRef(0);
   const lastEntities = useRef(entities);
+  /** A fetch asked for and not yet answered: until then an empty slice does not end refreshing. */
+  const fetchAwaited = useRef(true);
+  const sendTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const setWaiting = useCallback((next: LoperRecord[]) => {
     waitingRef.current = next;
     setWaitingState(next);
   }, []);
 
+  /**
+   * The send's change of the waiting list: read back at once through the ref, shown (and the list
+   * rebuilt) once for all the changes that come within a short while.
+   */
+  const setWaitingFromSend = useCallback((next: LoperRecord[]) => {
+    waitingRef.current = next;
+    if (sendTimer.current !== null) return;
+    sendTimer.current = setTimeout(() => {
+      sendTimer.current = null;
+      setWaitingState(waitingRef.current);
+    }, SEND_REBUILD_MS);
+  }, []);
+  useEffect(
+    () => () => {
+      if (sendTimer.current !== null) clearTimeout(sendTimer.current);
+    },
+    [],
+  );
+
   const fetchList = useCallback(() => {
+    fetchAwaited.current = true;
     void dispatch(GetDataGoods({ nip: latest.current.nip }));
   }, [dispatch]);
 
   const getDataFromStorage = useCallback(async () => {
     const load = (queueLoads.current += 1);
     const [stored, sync] = await Promise.all([readQueue(), getStringValue(LOPER_SYNC_KEY)]);
-    const copies: LoperRecord[] = [];
-    for (const record of stored ?? []) copies.push(await withMissingPicturesBlanked(record, exists));
+    // A record stored as it was at the last load keeps the copy made then (its pictures checked
+    // then): a load costs file checks only for the records that changed, and the rows of the
+    // others are not drawn again.
+    const previous = copiesRef.current;
+    const next = new Map<string, { text: string; copy: LoperRecord }>();
+    const copies = await Promise.all(
+      (stored ?? []).map(async (record) => {
+        const text = JSON.stringify(record);
+        const known = previous.get(record.NOBTT);
+        const copy =
+          known && known.text === text ? known.copy : await withMissingPicturesBlanked(record, exists);
+        next.set(record.NOBTT, { text, copy });
+        return copy;
+      }),
+    );
     if (load !== queueLoads.current) return;
+    copiesRef.current = next;
     setSyncOn(Boolean(sync));
     if (stored === undefined) {
       setWaiting([]);
@@ -115,7 +166,8 @@ export function useLoperList(params: LoperParams | undefined) {
   }, []);
 
   const getLocation = useCallback(async () => {
-    const read = await readCurrentPosition();
+    // A failed fix keeps the last position and is not reported: the list only orders by it.
+    const read = await readCurrentPosition({ quiet: true });
     if (read.ok) setPosition(read.position);
   }, []);
 
@@ -125,19 +177,34 @@ export function useLoperList(params: LoperParams | undefined) {
     setSearchBase(list);
   }, []);
 
-  const getNearsetAgent = useCallback((items: readonly GoodsItem[]) => {
-    const run = (geocodings.current += 1);
-    geocodedRef.current = [];
-    placesRef.current = new Map();
+  const placedOf = useCallback((items: readonly GoodsItem[]): PlacedItem[] => {
+    const placed: PlacedItem[] = [];
     for (const item of items) {
-      void geocode(geocodeAddress(item)).then((found) => {
-        const first = found.ok ? found.positions[0] : undefined;
-        if (!first || run !== geocodings.current) return;
-        placesRef.current.set(placeKey(item), first);
-        geocodedRef.current = [...geocodedRef.current, { ...item, ...first }];
-      });
+      const place = placesRef.current.get(geocodeAddress(item));
+      if (typeof place === 'object') placed.push({ ...item, ...place });
     }
+    return placed;
   }, []);
+
+  const getNearsetAgent = useCallback(
+    (items: readonly GoodsItem[]) => {
+      toPlaceRef.current = items;
+      geocodedRef.current = placedOf(items);
+      for (const address of new Set(items.map(geocodeAddress))) {
+        if (placesRef.current.has(address) || askedRef.current.has(address)) continue;
+        askedRef.current.add(address);
+        void geocode(address).then((found) => {
+          askedRef.current.delete(address);
+          const first = found.ok ? found.positions[0] : undefined;
+          placesRef.current.set(address, first ?? (found.ok ? 'none' : 'failed'));
+          if (!first) return;
+          geocodedRef.current = placedOf(toPlaceRef.current);
+          setPlacedCount((count) => count + 1);
+        });
+      }
+    },
+    [placedOf],
+  );
 
   // Mount: the exported list and the position at once, the lists after the opening animation.
   useEffect(() => {
@@ -167,19 +234,33 @@ export function useLoperList(params: LoperParams | undefined) {
     }
   }, [params, fetchList, getDataFromStorage]);
 
-  // The rebuild in server order; the one started last decides what is shown.
+  // The rebuild in server order; the one started last decides what is shown. Items that did not
+  // change are neither traced nor geocoded again: a new server list traces anew, and geocodes only
+  // addresses not yet answered.
   useEffect(() => {
     const run = (rebuilds.current += 1);
     const newList = lastEntities.current !== entities;
     lastEntities.current = entities;
+    if (newList) {
+      tracesRef.current = new Map();
+      for (const [address, place] of placesRef.current)
+        if (place === 'failed') placesRef.current.delete(address);
+    }
     if (error) {
+      fetchAwaited.current = false;
       showLongToast(error);
       void reportBug(GOODS_ERROR_TITLE, error);
       void dispatch(ClearDataGoods());
       setRefreshing(false);
       return;
     }
-    if (loading || message !== GOODS_SUCCESS) return;
+    if (loading) return;
+    if (message !== GOODS_SUCCESS) {
+      // A queue load after a failed or cleared fetch: nothing more will end refreshing.
+      if (!fetchAwaited.current) setRefreshing(false);
+      return;
+    }
+    fetchAwaited.current = false;
     if (entities.length === 0) {
       setShown([]);
       setSearchBase([]);
@@ -204,29 +285,43 @@ export function useLoperList(params: LoperParams | undefined) {
       getNearsetAgent(toPlace);
       return;
     }
-    const combined: ShownItem[] = [
-      ...split.exported.map((item) => ({ ...item, pending: true })),
-      ...split.rest,
-    ];
-    void Promise.all(combined.map((item) => traceItem(item))).then((outcomes) => {
-      outcomes.forEach((outcome) => {
+    // Only the exported items are traced: an item the courier has not handed over stays listed.
+    const pending: ShownItem[] = split.exported.map((item) => ({ ...item, pending: true }));
+    const traces = tracesRef.current;
+    const finish = () => {
+      const stayed = [
+        ...pending.filter((item) => traces.get(String(item.NOBTT ?? ''))?.stays === true),
+        ...split.rest,
+      ];
+      consoleLog('NEW ENTITIES GOODS', stayed, true);
+      apply(stayed);
+      getNearsetAgent(toPlace);
+    };
+    const untraced = [...new Set(pending.map((item) => String(item.NOBTT ?? '')))].filter(
+      (btt) => !traces.has(btt),
+    );
+    if (untraced.length === 0) {
+      finish();
+      return;
+    }
+    void Promise.all(untraced.map((btt) => traceItem({ NOBTT: btt }))).then((outcomes) => {
+      outcomes.forEach((outcome, index) => {
+        traces.set(untraced[index]!, outcome);
         if ('failure' in outcome) {
           void reportBug(TRACE_ERROR_TITLE, outcome.failure);
           showLongToast(TRACE_FAILED_TEXT);
         }
       });
-      const stayed = combined.filter((_item, index) => outcomes[index]?.stays === true);
       if (run !== rebuilds.current) return;
-      consoleLog('NEW ENTITIES GOODS', stayed, true);
-      apply(stayed);
-      getNearsetAgent(toPlace);
+      finish();
     });
   }, [loading, message, error, entities, waiting, expired, exported, dispatch, getNearsetAgent]);
 
-  // The distance order, again on a new position or a new waiting list while one is chosen.
+  // The distance order, again on a new position, a new waiting list or new geocoder answers while
+  // one is chosen.
   useEffect(() => {
     if (order !== null) showOrdered(order);
-  }, [order, position, waiting, showOrdered]);
+  }, [order, position, waiting, placedCount, showOrdered]);
 
   const onRefresh = useCallback(() => {
     if (connect === false) {
@@ -268,8 +363,10 @@ export function useLoperList(params: LoperParams | undefined) {
 
   /** The item for the detail screen, with the position the geocoder found for its address. */
   const withPlace = useCallback((item: GoodsItem): GoodsItem => {
-    const place = placesRef.current.get(placeKey(item));
-    return place ? { ...item, latitude: place.latitude, longitude: place.longitude } : item;
+    const place = placesRef.current.get(geocodeAddress(item));
+    return typeof place === 'object'
+      ? { ...item, latitude: place.latitude, longitude: place.longitude }
+      : item;
   }, []);
 
   return {
@@ -287,6 +384,7 @@ export function useLoperList(params: LoperParams | undefined) {
     waitingRef,
     loadedRef,
     setWaiting,
+    setWaitingFromSend,
     fetchList,
     getDataFromStorage,
     getDataPending,

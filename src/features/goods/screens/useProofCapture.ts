@@ -14,7 +14,13 @@ import type { SignaturePadHandle, SignatureSaveEvent } from '../../../platform/s
 import { captureView, VIEW_CAPTURE_NAME } from '../../../platform/viewCapture';
 import { Alert, Toast } from '../../../ui/kit';
 import type { Picture } from '../detail';
-import { keepCameraPhoto, keepPadSignature, keepStamp, writeCanvasSignature } from '../proofFiles';
+import {
+  keepCameraPhoto,
+  keepGalleryPicture,
+  keepPadSignature,
+  keepStamp,
+  writeCanvasSignature,
+} from '../proofFiles';
 
 export const PICKER_ERROR_TITLE = `[Error] - Plugin ${IMAGE_PICKER_NAME}`;
 
@@ -28,6 +34,9 @@ export const CAPTURE_TEXTS = {
 } as const;
 
 export type StampKind = '1' | '2';
+
+/** A pad that has not answered a save within this time frees the capture buttons again. */
+export const PAD_ANSWER_MS = 10_000;
 
 export interface ProofCaptureOptions {
   edit: boolean;
@@ -94,7 +103,9 @@ export function useProofCapture({ edit, canvasPad, mounted }: ProofCaptureOption
       if (!(await permitted())) return;
       if (edit) {
         const image = picked(await pickFromGallery());
-        if (image && mounted.current) setPhoto(fromPick(image));
+        if (!image) return;
+        const uri = await keepGalleryPicture(image.uri, 'barang');
+        if (mounted.current) setPhoto(fromPick({ ...image, uri }));
         return;
       }
       const image = picked(await takePhoto());
@@ -115,11 +126,22 @@ export function useProofCapture({ edit, canvasPad, mounted }: ProofCaptureOption
       }
       if (!(await permitted())) return;
       const image = picked(await pickFromGallery());
-      if (image && mounted.current) setSignature(fromPick(image));
+      if (!image) return;
+      const uri = await keepGalleryPicture(image.uri, 'signature');
+      if (mounted.current) setSignature(fromPick({ ...image, uri }));
     });
 
   const onDrawn = useCallback(() => {
     drawn.current = true;
+  }, []);
+
+  // A pad's save holds the capture buttons until the pad answers, the pad closes or the answer
+  // is overdue; an answer that comes after that is dropped.
+  const padSave = useRef<{ timer: ReturnType<typeof setTimeout> } | null>(null);
+  const endPadSave = useCallback(() => {
+    if (padSave.current) clearTimeout(padSave.current.timer);
+    padSave.current = null;
+    working.current = false;
   }, []);
 
   const saveSign = () => {
@@ -128,9 +150,13 @@ export function useProofCapture({ edit, canvasPad, mounted }: ProofCaptureOption
       return;
     }
     if (working.current) return;
+    const canvas = canvasRef.current;
+    const pad = padRef.current;
+    if (canvasPad ? !canvas : !pad) return;
     working.current = true;
-    if (canvasPad) canvasRef.current?.readSignature();
-    else padRef.current?.saveImage();
+    padSave.current = { timer: setTimeout(endPadSave, PAD_ANSWER_MS) };
+    if (canvasPad) canvas?.readSignature();
+    else pad?.saveImage();
   };
 
   const resetSign = () => {
@@ -140,15 +166,18 @@ export function useProofCapture({ edit, canvasPad, mounted }: ProofCaptureOption
   };
 
   const closePad = () => {
+    if (padSave.current) endPadSave();
     setPadOpen(false);
   };
 
   const onPadFailed = (message: string) => {
-    working.current = false;
+    if (padSave.current) endPadSave();
     void reportBug(`[Error] - Plugin ${VIEW_CAPTURE_NAME}`, message);
   };
 
   const _onSaveEvent = async ({ pathName, encoded }: SignatureSaveEvent) => {
+    if (!padSave.current) return;
+    clearTimeout(padSave.current.timer);
     try {
       const padUri = `file://${pathName}`;
       const uri = await keepPadSignature(padUri);
@@ -157,11 +186,13 @@ export function useProofCapture({ edit, canvasPad, mounted }: ProofCaptureOption
       setPadOpen(false);
       setStamp('2');
     } finally {
-      working.current = false;
+      endPadSave();
     }
   };
 
   const onOK = async (dataUrl: string) => {
+    if (!padSave.current) return;
+    clearTimeout(padSave.current.timer);
     try {
       const uri = await writeCanvasSignature(dataUrl);
       if (!mounted.current) return;
@@ -169,7 +200,7 @@ export function useProofCapture({ edit, canvasPad, mounted }: ProofCaptureOption
       setPadOpen(false);
       setStamp('2');
     } finally {
-      working.current = false;
+      endPadSave();
     }
   };
 

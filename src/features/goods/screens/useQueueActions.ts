@@ -2,7 +2,7 @@
 // file. Each press holds its guard from the press until its outcome, so a double tap acts once.
 import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 
-import { getObject, setObject } from '../../../core/storage';
+import { getObject, storeObject } from '../../../core/storage';
 import { showLongToast } from '../../../platform/dialogs';
 import { FILE_SYSTEM_NAME } from '../../../platform/fileSystem';
 import { IMAGE_RESIZER_NAME } from '../../../platform/imageResize';
@@ -42,9 +42,11 @@ export function useQueueActions(input: QueueActionsInput) {
   const [handOverOpen, setHandOverOpen] = useState(false);
   const [mailOpen, setMailOpen] = useState(false);
   const [mailAddress, setMailAddress] = useState('');
+  const [fileName, setFileName] = useState('');
   const sendingRef = useRef(false);
   const exportingRef = useRef(false);
   const sharingRef = useRef(false);
+  const mailingRef = useRef(false);
   const latest = useRef(input);
   useEffect(() => {
     latest.current = input;
@@ -96,10 +98,11 @@ export function useQueueActions(input: QueueActionsInput) {
       ...pictureSteps,
       writeDownload,
       readExported: () => getObject<LoperRecord[]>(EXPORTED_KEY),
-      writeExported: (list) => setObject(EXPORTED_KEY, list),
+      writeExported: (list) => storeObject(EXPORTED_KEY, list),
       changeQueue: inChain,
       screenHits: () => hitsOf(latest.current.waitingRef.current),
-      onSaved: () => {
+      onSaved: (name) => {
+        setFileName(name);
         endExporting();
         void latest.current.getDataPending();
         setHandOverOpen(true);
@@ -127,14 +130,18 @@ export function useQueueActions(input: QueueActionsInput) {
   const onShare = useCallback(() => {
     if (sharingRef.current) return;
     sharingRef.current = true;
-    void sendCsvWithWhatsApp({ finish }).finally(() => {
+    void sendCsvWithWhatsApp({ fileName, finish }).finally(() => {
       sharingRef.current = false;
     });
-  }, [finish]);
+  }, [fileName, finish]);
 
   const onMail = useCallback(() => {
-    void sendCsvWithGmail(mailAddress, { finish });
-  }, [mailAddress, finish]);
+    if (mailingRef.current) return;
+    mailingRef.current = true;
+    void sendCsvWithGmail(mailAddress, { fileName, finish }).finally(() => {
+      mailingRef.current = false;
+    });
+  }, [mailAddress, fileName, finish]);
 
   return {
     sending,

@@ -1,6 +1,7 @@
 import { vrk } from '../../../core/config';
 import { EMPTY_ANSWER_ERROR, isEmptyAnswer } from '../../../core/errors';
 import { http, type HttpResult } from '../../../core/http';
+import { isRecord, recordRows } from '../../../core/helpers/records';
 import { consoleLog } from '../../../core/logs';
 import { failureAction, startedAction, successAction } from '../../../core/store/slice';
 import type { AppThunk, Dispatch } from '../../../core/store/thunk';
@@ -76,12 +77,8 @@ async function run(
   return { ok: true, message: reading.message };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The item as sent, its street address trimmed where it is a text. */
-function trimmedItem(item: unknown): GoodsItem {
-  if (!isRecord(item)) return item as GoodsItem;
+function trimmedItem(item: GoodsItem): GoodsItem {
   return typeof item.ALAMAT === 'string' ? { ...item, ALAMAT: item.ALAMAT.trim() } : { ...item };
 }
 
@@ -102,7 +99,7 @@ export const GetDataGoods =
         if (isRecord(body) && body.ERROR === 'NO DATA FOUND')
           return { ok: true, data: [], message: MESSAGE_GET_GOODS };
         if (!Array.isArray(body)) return { ok: false, error: UNREADABLE_GOODS_ERROR };
-        return { ok: true, data: body.map(trimmedItem), message: MESSAGE_GET_GOODS };
+        return { ok: true, data: recordRows<GoodsItem>(body).map(trimmedItem), message: MESSAGE_GET_GOODS };
       },
     );
 

@@ -161,6 +161,7 @@ describe('the login check', () => {
     await AsyncStorage.multiSet([
       [MENU_USAGE_KEY, '[{"name":"Goods","value":2}]'],
       ['@random-word', '"abcde"'],
+      ['@loper-barang', '[{"NOBTT":"1"}]'],
     ]);
     const { store, log } = await open({ login: () => ({ body: 'noData' }) });
     // A second check elsewhere answers the same while the dialog is open.
@@ -176,9 +177,11 @@ describe('the login check', () => {
     expect((alerts()[0]?.[2] as DialogButton[]).map((b) => b.text)).toEqual(['MENGERTI']);
 
     log.length = 0;
-    jest.mocked(AsyncStorage.clear).mockImplementationOnce(async () => {
+    const remove = jest.mocked(AsyncStorage.multiRemove);
+    const removeKeys = remove.getMockImplementation()!;
+    remove.mockImplementationOnce(async (keys, ...rest) => {
       log.push('wipe started');
-      await AsyncStorage.multiRemove(await AsyncStorage.getAllKeys());
+      await removeKeys(keys, ...rest);
       log.push('wipe done');
     });
     await answerAlert('MENGERTI');
@@ -188,7 +191,8 @@ describe('the login check', () => {
       `action ${CLEAR_DATA_AUTH}`,
       `action ${CLEAR_DATA_USER}`,
     ]);
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    // The recorded deliveries stay for the next registration.
+    expect(await AsyncStorage.getAllKeys()).toEqual(['@loper-barang']);
     expect(store.getState().auth.entities).toEqual({});
     expect(store.getState().usernew.entities).toEqual([]);
   });
