@@ -356,6 +356,32 @@ test('a submission that fails after the form has closed is still logged', async 
   expect(longToast).not.toHaveBeenCalledWith(TEXTS.failure);
 });
 
+test('a request list that lands while a submission is under way leaves "Submit" busy until its answer', async () => {
+  const held: Record<string, () => void> = {};
+  const hold = (part: string) => new Promise<void>((resolve) => (held[part] = resolve));
+  const detailLater = hold('/saldocuti/detail/');
+  const submitLater = hold('/pengajuanCuti/');
+  const routed = global.fetch;
+  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+    if (url.includes('/saldocuti/detail/')) await detailLater;
+    if (url.includes('/pengajuanCuti/')) await submitLater;
+    return routed(url, init);
+  }) as unknown as typeof fetch;
+  const { store } = await open();
+  await chooseType('Cuti');
+  await pick('formcis-start', day(3));
+  await pick('formcis-end', day(3));
+  await describeAs('pindahan');
+  await fireEvent.press(submit());
+  expect(submit()).toBeDisabled();
+  await act(async () => held['/saldocuti/detail/']!());
+  await waitFor(() => expect(store.getState().deductLeaveBalance.entitiesDetail).toHaveLength(1));
+  expect(submit()).toBeDisabled();
+  await act(async () => held['/pengajuanCuti/']!());
+  await waitFor(() => expect(longToast).toHaveBeenCalledWith(TEXTS.success));
+  expect(submit()).toBeEnabled();
+});
+
 describe('rows that are no records', () => {
   test('a stored type list and a request list holding null neither crash the form nor lock "Submit"', async () => {
     serve({
