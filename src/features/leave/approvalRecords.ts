@@ -1,7 +1,9 @@
 // The requests on the approval screen: which ones await the user, and the day ranges the first
 // superior splits them into.
+import { AppConfig } from '../../core/config';
 import { GetDaysFromTwoDates } from '../../core/helpers/AppHelpers';
 import type { AllocationItem } from '../../ui/kit';
+import { NOTE_PICTURE_PATH } from './notePicture';
 import type { CisApprovalRecord } from './store/cisTypes';
 import type { ExtraKind } from './submission';
 
@@ -137,3 +139,7 @@ export const allocates = (row: ApprovalRow, nip: string): boolean =>
 /** Whether the user still has to decide on the request. */
 export const mayApprove = (row: ApprovalRow, nip: string): boolean =>
   (row['ATASAN1 NIP'] === nip && row.ATASAN1 === 'N') || (row['ATASAN2 NIP'] === nip && row.ATASAN2 === 'N');
+
+/** The address of the request's note picture, its name encoded. */
+export const approvalPhotoAddress = (row: ApprovalRow): string =>
+  `${AppConfig.BASE_URL}${NOTE_PICTURE_PATH}${encodeURIComponent(String(row.SURAT ?? ''))}.jpg`;

@@ -6,6 +6,7 @@ import { createRecordingStore } from '../../../test-utils/recordingStore';
 import { installRouteFetch, type RouteHandler } from '../../../test-utils/routeFetch';
 import { renderWithSafeArea } from '../../../test-utils/ui-render';
 import type { LeaveRequestForm } from '../requests';
+import { initialDeductLeaveBalanceState } from '../store/deductLeaveBalance';
 import { DeductLeaveBalanceDetail } from './DeductLeaveBalanceDetail';
 
 const BALANCE = `GET ${new URL(vrk('/Cust-vizuvuzivova/saldocuti/')).pathname}`;
@@ -30,9 +31,15 @@ const form = (fields: Partial<LeaveRequestForm> = {}): LeaveRequestForm => ({
 
 let server: ReturnType<typeof installRouteFetch>;
 
-async function open(dataForm: LeaveRequestForm, detail: RouteHandler = () => ({ body: [] })) {
+/** Opens the detail; `held` is the list the history screen holds under it. */
+async function open(
+  dataForm: LeaveRequestForm,
+  detail: RouteHandler = () => ({ body: [] }),
+  held: LeaveRequestForm[] = [],
+) {
   server = installRouteFetch({ [BALANCE]: () => ({ body: [] }), [DETAIL]: detail });
   const recording = createRecordingStore({
+    deductLeaveBalance: { ...initialDeductLeaveBalanceState, entitiesDetail: held },
     auth: {
       loading: false,
       entities: { NIP, deviceID: 'd', serialNumber: 's' },
@@ -123,6 +130,15 @@ describe('the note', () => {
     await waitFor(() => expect(screen.getByTestId('note-picture')).toBeTruthy());
     expect(server.to(BALANCE).map((r) => new URL(r.url).search)).toEqual([`?nip=${NIP}&tahun=2025`]);
     expect(server.to(DETAIL)).toHaveLength(1);
+    expect(screen.queryByText('Upload Bukti')).toBeNull();
+  });
+
+  test('the spinner lasts until the reload has answered, also over the list the history holds', async () => {
+    await open(form(), () => 'hang', [form()]);
+    await fireEvent.press(screen.getByText('Upload Bukti'));
+    await closeUpload();
+    expect(server.to(DETAIL)).toHaveLength(1);
+    expect(screen.getByTestId('note-busy')).toBeTruthy();
     expect(screen.queryByText('Upload Bukti')).toBeNull();
   });
 

@@ -1,25 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, InteractionManager, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageErrorEvent } from 'react-native';
 
-import { recordRows } from '../../../core/helpers/records';
 import { reportBug } from '../../../core/logs';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { WebPage } from '../../../platform/webView';
 import { Assets } from '../../../ui/assets';
 import { Container, Icon, Modal, Text } from '../../../ui/kit';
 import type { FrameNavigation } from '../../../ui/kit';
 import { colors, metrics } from '../../../ui/theme';
-import { notePictureAddress, picturePage } from '../notePicture';
+import { picturePage } from '../notePicture';
 import { isDispensation, takesNote, type LeaveRequestForm } from '../requests';
 import { loadsInServerPage, uploadPageAddress } from '../serverPages';
-import {
-  GetDataDeductLeaveBalance,
-  GetDataDeductLeaveBalanceDetail,
-} from '../store/deductLeaveBalanceActions';
-import type { LeaveRequestRecord } from '../store/types';
 import { requestDates } from './LeaveRequestCard';
+import { useDeductLeaveBalanceDetail } from './useDeductLeaveBalanceDetail';
 
 export const UPLOAD_TEXT = 'Upload Bukti';
 export const IMAGE_ERROR_TITLE = '[Error] - Load Image Profile';
@@ -64,71 +57,43 @@ function Approval({ value }: { value: string | undefined }) {
   );
 }
 
+/** What the request says: its type, dates and description, its deductions and its approvals. */
+function RequestRows({ shown, status }: { shown: LeaveRequestForm | null; status: string }) {
+  return (
+    <View style={styles.rows}>
+      <Row label="Status">
+        <Text>{status !== '' ? status : '-'}</Text>
+      </Row>
+      <Row label="TANGGAL CUTI">
+        <Text>{shown ? requestDates(shown) : ' - '}</Text>
+      </Row>
+      <Row label="Keterangan">
+        <Text>{shown?.KETERANGAN ? shown.KETERANGAN : '-'}</Text>
+      </Row>
+      <Row label="Potong Cuti">
+        <Tick label="Potong Cuti" checked={shown?.POTONGCUTI === 'Y'} />
+      </Row>
+      <Row label="Potong Gaji">
+        <Tick label="Potong Gaji" checked={shown?.POTONGGAJI === 'Y'} />
+      </Row>
+      <Row label="Dispensasi">
+        <Tick label="Dispensasi" checked={isDispensation(shown?.KETERANGAN)} />
+      </Row>
+      <Row label="Approve Atasan 1">
+        <Approval value={shown?.ATASAN1} />
+      </Row>
+      <Row label="Approve Atasan 2">
+        <Approval value={shown?.ATASAN2} />
+      </Row>
+    </View>
+  );
+}
+
 /** One of the employee's own requests, with its doctor's note or the way to upload one. */
 export function DeductLeaveBalanceDetail({ navigation, route }: DeductLeaveBalanceDetailProps) {
-  const dispatch = useAppDispatch();
-  const { nip, entitiesDetail } = useAppSelector((state) => ({
-    nip: String(state.auth.entities.NIP ?? ''),
-    entitiesDetail: state.deductLeaveBalance.entitiesDetail,
-  }));
-  const [shown, setShown] = useState<LeaveRequestForm | null>(null);
-  const [requestId, setRequestId] = useState('');
-  const [pictureAddress, setPictureAddress] = useState('');
-  const [viewerShown, setViewerShown] = useState(false);
-  const [uploadShown, setUploadShown] = useState(false);
-  const [reload, setReload] = useState(false);
-  const [busy, setBusy] = useState(true);
-  const latest = useRef({ nip, shown });
-  useEffect(() => {
-    latest.current = { nip, shown };
-  });
-
-  const dataForm = route.params?.dataForm;
-  useEffect(() => {
-    if (!dataForm) return undefined;
-    const task = InteractionManager.runAfterInteractions(() => {
-      setPictureAddress(notePictureAddress(dataForm));
-      setBusy(false);
-      setRequestId(String(dataForm.ID ?? ''));
-      setShown(dataForm);
-    });
-    return () => task.cancel();
-  }, [dataForm]);
-
-  // Closing the upload page reloads the year the request was listed under.
-  useEffect(() => {
-    if (!reload) return;
-    const { nip: own, shown: record } = latest.current;
-    if (!record) return;
-    setBusy(true);
-    const query = { nip: own, year: record.year };
-    void Promise.all([
-      dispatch(GetDataDeductLeaveBalance(query)),
-      dispatch(GetDataDeductLeaveBalanceDetail(query)),
-    ]).then(() => setBusy(false));
-  }, [reload, dispatch]);
-
-  // The request, as the list now holds it: once its note is there, the picture replaces the upload.
-  useEffect(() => {
-    if (!reload || entitiesDetail.length === 0) return;
-    const found = recordRows<LeaveRequestRecord>(entitiesDetail).find(
-      (request) => String(request.ID ?? '') === requestId,
-    );
-    setBusy(false);
-    if (found && typeof found.SURAT === 'string' && found.SURAT !== '') {
-      setPictureAddress(notePictureAddress(found));
-      setShown((record) => ({ ...found, year: record?.year ?? new Date().getFullYear() }));
-    }
-  }, [entitiesDetail, reload, requestId]);
-
-  const status = shown?.STATUS ?? '';
-  const canUpload = pictureAddress === '' && takesNote(status);
-
-  const toggleUpload = () => {
-    if (!canUpload) return;
-    setReload(uploadShown);
-    setUploadShown(!uploadShown);
-  };
+  const detail = useDeductLeaveBalanceDetail(route.params?.dataForm);
+  const { nip, shown, status, requestId, pictureAddress, busy, viewerShown, uploadShown } = detail;
+  const { toggleUpload, setViewerShown } = detail;
 
   const onImageError = (event: ImageErrorEvent) => void reportBug(IMAGE_ERROR_TITLE, event.nativeEvent.error);
 
@@ -176,32 +141,7 @@ export function DeductLeaveBalanceDetail({ navigation, route }: DeductLeaveBalan
       <View style={styles.band}>
         <View style={styles.pictureBox}>{pictureArea}</View>
       </View>
-      <View style={styles.rows}>
-        <Row label="Status">
-          <Text>{status !== '' ? status : '-'}</Text>
-        </Row>
-        <Row label="TANGGAL CUTI">
-          <Text>{shown ? requestDates(shown) : ' - '}</Text>
-        </Row>
-        <Row label="Keterangan">
-          <Text>{shown?.KETERANGAN ? shown.KETERANGAN : '-'}</Text>
-        </Row>
-        <Row label="Potong Cuti">
-          <Tick label="Potong Cuti" checked={shown?.POTONGCUTI === 'Y'} />
-        </Row>
-        <Row label="Potong Gaji">
-          <Tick label="Potong Gaji" checked={shown?.POTONGGAJI === 'Y'} />
-        </Row>
-        <Row label="Dispensasi">
-          <Tick label="Dispensasi" checked={isDispensation(shown?.KETERANGAN)} />
-        </Row>
-        <Row label="Approve Atasan 1">
-          <Approval value={shown?.ATASAN1} />
-        </Row>
-        <Row label="Approve Atasan 2">
-          <Approval value={shown?.ATASAN2} />
-        </Row>
-      </View>
+      <RequestRows shown={shown} status={status} />
 
       <Modal show={viewerShown} transparent style={styles.viewer}>
         <Pressable

@@ -253,6 +253,33 @@ describe('the open detail across reloads, failures and a resumed split', () => {
     expect(reportBug).not.toHaveBeenCalled();
   });
 
+  test('a list load failing while a split is on its way leaves the split its guard: a second "YA" sends nothing', async () => {
+    serve({
+      [LIST1]: () => ({ body: [MINE] }),
+      [LIST2]: () => ({ body: [MINE] }),
+      [DEACTIVATE]: () => 'hang',
+    });
+    const { store } = await open();
+    await fireEvent.press(await screen.findByTestId('approval-card-CT00000002'));
+    await pickRange('start', 30, 8);
+    await pickRange('end', 2);
+    await fireEvent.press(screen.getByTestId('approval-approve'));
+    await answerAlert('YA');
+    expect(server.to(DEACTIVATE)).toHaveLength(1);
+    // A list load sent before the split answers with an error meanwhile.
+    server.route(LIST1, () => ({ status: 500 }));
+    server.route(LIST2, () => ({ status: 500 }));
+    await act(async () => {
+      await store.dispatch(GetDataCIS(ME));
+    });
+    await waitFor(() => expect(showLongToast).toHaveBeenCalledWith('Internal Server Error'));
+    expect(screen.getByTestId('approval-approve')).toBeDisabled();
+    jest.mocked(showAlert).mockClear();
+    await fireEvent.press(screen.getByTestId('approval-approve'));
+    await answerAlert('YA');
+    expect(server.to(DEACTIVATE)).toHaveLength(1);
+  });
+
   test('a split whose deactivation failed is checked again with the ranges now shown', async () => {
     serve({
       [LIST1]: () => ({ body: [MINE] }),
