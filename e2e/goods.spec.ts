@@ -2,7 +2,7 @@
 // the detail screen into the local queue, the queue sent to the sandbox, and what cannot be sent
 // exported as a CSV file and handed over.
 import type { Page } from '@playwright/test';
-import { expect, loggedInAuth, seedEmployee, seedSavedStore, test } from './support';
+import { expect, loggedInAuth, press, seedEmployee, seedSavedStore, test } from './support';
 
 const courier = seedEmployee('courier');
 
@@ -172,7 +172,7 @@ test('deliveries recorded on the detail screen wait in the queue and are sent to
   expect(await sandbox.requests({ method: 'GET', path: PAYMENT })).toHaveLength(1);
   await expect(toast(page, 'Berhasil Konfirmasi Pembayaran')).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'KIRIM KE SERVER' }).click();
+  await press(page, page.getByRole('button', { name: 'KIRIM KE SERVER' }));
   await expect(toast(page, 'Berhasil Kirim Data')).toBeVisible();
   await expect.poll(() => storedQueue(page)).toEqual([]);
   await expect(rows(page, 'waiting')).toHaveCount(0);
@@ -216,7 +216,7 @@ test('a record whose photo is never attached counts to 5 and is exported as CSV 
   const send = page.getByRole('button', { name: 'KIRIM KE SERVER' });
   for (let hit = 1; hit <= 5; hit += 1) {
     await expect(send).toBeEnabled();
-    await send.click();
+    await press(page, send);
     await expect.poll(async () => (await storedQueue(page))?.[0]?.hit).toBe(hit);
     await expect(row(page, 'waiting', 'KRV0101001')).toContainText(`Hit : ${hit}`);
   }
@@ -225,7 +225,7 @@ test('a record whose photo is never attached counts to 5 and is exported as CSV 
   expect(stored?.signatureUrl).toMatchObject({ viewShot: expect.any(String) });
   await expect(page.getByTestId('loper-hit-KRV0101001')).toHaveCSS('background-color', 'rgb(255, 0, 0)');
   const attachesBefore = (await sandbox.requests({ method: 'GET', path: ATTACH_PHOTO })).length;
-  await send.click();
+  await press(page, send);
   await expect(
     toast(page, 'Silahkan gunakan tombol download loper, karena tidak ada jumlah hit yang kurang dari 5'),
   ).toBeVisible();
@@ -237,7 +237,7 @@ test('a record whose photo is never attached counts to 5 and is exported as CSV 
   await expect(row(page, 'expired', 'KRV0103001')).toContainText('BTT SUDAH KADALUARSA');
 
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'DOWNLOAD LOPER' }).click();
+  await press(page, page.getByRole('button', { name: 'DOWNLOAD LOPER' }));
   const file = await download;
   expect(file.suggestedFilename()).toBe('LP_JKT_0101.csv');
   const csv = Buffer.concat(await (await file.createReadStream()).toArray()).toString('utf8');
