@@ -57,6 +57,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-faults/',
+      'dist-settings/',
       'dist-android/',
       'android/',
       'ios/',
