@@ -4,6 +4,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 const MAX_TURNS = 12;
+/** How long a person waits for a sheet or a dialog that is going away before pressing under it. */
+const CLEARING_MS = 1500;
 /** Wheel steps no longer than this, as a person's turns of the wheel are. */
 const MAX_STEP = 500;
 
@@ -78,6 +80,11 @@ async function settled(page: Page, target: Locator): Promise<Reach> {
 export async function reachByWheel(page: Page, target: Locator): Promise<Reach> {
   await target.waitFor({ state: 'visible' });
   let where = await settled(page, target);
+  // Something over the control that is on its way out (a closing sheet) is waited for.
+  for (let waited = 0; where.inWindow && !where.onTop && waited < CLEARING_MS; waited += 100) {
+    await page.waitForTimeout(100);
+    where = await reach(target);
+  }
   for (let turn = 0; turn < MAX_TURNS; turn += 1) {
     if (where.inWindow && where.onTop) return where;
     const distance = where.y - where.aimY;
