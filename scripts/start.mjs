@@ -82,7 +82,16 @@ Seed employees:`);
   for (const row of [header, ...rows]) {
     console.log(`  ${row.map((cell, i) => cell.padEnd(widths[i])).join('  ')}`.trimEnd());
   }
-  console.log('\nCtrl-C to stop.');
+  console.log(`
+Each role's road (one browser window per phone; README.md tells them in full):
+  Courier:  "Operasional", "Booking": start BKG-2405-0004 under "Penjemputan", then under
+            "Verifikasi" type its unique code k7m2q9. "Loper Barang": record a delivery, "KIRIM KE SERVER".
+  Driver:   stand at Kantor Pusat Jakarta (-6.175392, 106.827153), check in; "Muat", "LOCK", then on
+            ${sandboxUrl}/ "Checker setujui muat"; later "Bongkar-muat selesai", and check out.
+  Staff:    "Kepegawaian": "Absen", "Form CIS" (a leave request), "Slip Gaji".
+  Superior: "Kepegawaian", "Approval": the staff member's request, "Menyetujui".
+
+Ctrl-C to stop (the sandbox's state is kept; npm start -- --fresh starts from the seeds).`);
 }
 
 async function main() {
