@@ -189,6 +189,21 @@ test.describe("the courier's road", () => {
   });
 });
 
+test("a reload at a screen's address opens that screen, or home", async ({ page }) => {
+  await logIn(page, 'courier');
+  await openMenu(page, 'Operasional', 'Booking');
+  await expect(page.getByTestId('booking-tab-W')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/booking');
+  await page.reload();
+  await expect(page.getByTestId('booking-tab-W')).toBeVisible();
+  await press(page, page.getByTestId('header-back').last());
+  await openMenu(page, 'Operasional', 'Loper Barang');
+  await expect(page.getByTestId('loper-open-KRV0101001')).toBeVisible();
+  expect(new URL(page.url()).pathname).not.toMatch(/undefined/);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Operasional', exact: true })).toBeVisible();
+});
+
 test.describe("the driver's road", () => {
   const KANTOR_PUSAT = { latitude: -6.17539, longitude: 106.82715, accuracy: 12 };
 
