@@ -117,7 +117,14 @@ export default ({ config: base }: ConfigContext): ExpoConfig => ({
   },
   plugins: [...(base.plugins ?? []), ['./plugins/withFileProvider', { authority: FILE_PROVIDER_AUTHORITY }]],
   // The app speaks Indonesian: screen readers on the web read it so.
-  web: { ...base.web, bundler: 'metro', output: 'single', lang: 'id' },
+  web: {
+    ...base.web,
+    bundler: 'metro',
+    output: 'single',
+    lang: 'id',
+    // The tab's icon: the app's own, so the browser asks for no other.
+    favicon: './src/ui/assets/images/icon.png',
+  },
   extra: {
     ...base.extra,
     appName: { name: 'KoraviRuzid', displayName: 'Koravi Ruzid' },

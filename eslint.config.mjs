@@ -41,6 +41,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-faults/',
+      'dist-settings/',
       'dist-android/',
       'android/',
       'ios/',

@@ -16,7 +16,7 @@ import {
   storedQueue,
   toast,
 } from './goods-road';
-import { SANDBOX_URL, expect, loggedInAuth, seedSavedStore, test } from './support';
+import { SANDBOX_URL, expect, loggedInAuth, press, seedSavedStore, test } from './support';
 
 test('the list shows the seeds in their sections and the search narrows them', async ({ page, sandbox }) => {
   await openLoper(page);
@@ -71,7 +71,7 @@ test('deliveries recorded on the detail screen wait in the queue and are sent to
   expect(await sandbox.requests({ method: 'GET', path: PAYMENT })).toHaveLength(1);
   await expect(toast(page, 'Berhasil Konfirmasi Pembayaran')).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'KIRIM KE SERVER' }).click();
+  await press(page, page.getByRole('button', { name: 'KIRIM KE SERVER' }));
   await expect(toast(page, 'Berhasil Kirim Data')).toBeVisible();
   await expect.poll(() => storedQueue(page)).toEqual([]);
   await expect(rows(page, 'waiting')).toHaveCount(0);
@@ -115,7 +115,7 @@ test('a record whose photo is never attached counts to 5 and is exported as CSV 
   const send = page.getByRole('button', { name: 'KIRIM KE SERVER' });
   for (let hit = 1; hit <= 5; hit += 1) {
     await expect(send).toBeEnabled();
-    await send.click();
+    await press(page, send);
     await expect.poll(async () => (await storedQueue(page))?.[0]?.hit).toBe(hit);
     await expect(row(page, 'waiting', 'KRV0101001')).toContainText(`Hit : ${hit}`);
   }
@@ -124,7 +124,7 @@ test('a record whose photo is never attached counts to 5 and is exported as CSV 
   expect(stored?.signatureUrl).toMatchObject({ viewShot: expect.any(String) });
   await expect(page.getByTestId('loper-hit-KRV0101001')).toHaveCSS('background-color', 'rgb(255, 0, 0)');
   const attachesBefore = (await sandbox.requests({ method: 'GET', path: ATTACH_PHOTO })).length;
-  await send.click();
+  await press(page, send);
   await expect(
     toast(page, 'Silahkan gunakan tombol download loper, karena tidak ada jumlah hit yang kurang dari 5'),
   ).toBeVisible();
@@ -136,7 +136,7 @@ test('a record whose photo is never attached counts to 5 and is exported as CSV 
   await expect(row(page, 'expired', 'KRV0103001')).toContainText('BTT SUDAH KADALUARSA');
 
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'DOWNLOAD LOPER' }).click();
+  await press(page, page.getByRole('button', { name: 'DOWNLOAD LOPER' }));
   const file = await download;
   const fileName = file.suggestedFilename();
   expect(fileName).toMatch(/^LP_JKT_0101_\d{8}_\d{6}\.csv$/);
@@ -203,7 +203,7 @@ test('a reload in the middle of a send of three records loses none and sends non
   };
   await page.goto('/');
   await openList(3);
-  await page.getByRole('button', { name: 'KIRIM KE SERVER' }).click();
+  await press(page, page.getByRole('button', { name: 'KIRIM KE SERVER' }));
   await expect.poll(async () => (await storedQueue(page))?.map((r) => r.NOBTT).sort()).toEqual(btts.slice(1));
 
   await page.reload();
@@ -219,7 +219,7 @@ test('a reload in the middle of a send of three records loses none and sends non
   await sandbox.clearRules();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await openList(2);
-  await page.getByRole('button', { name: 'KIRIM KE SERVER' }).click();
+  await press(page, page.getByRole('button', { name: 'KIRIM KE SERVER' }));
   await expect(toast(page, 'Berhasil Kirim Data')).toBeVisible();
   await expect.poll(() => storedQueue(page)).toEqual([]);
   expect((await onServer()).sort()).toEqual(btts);
@@ -291,7 +291,7 @@ test('a forced logout keeps the recorded deliveries, and the phone registered ag
   await page.getByRole('button', { name: 'Operasional', exact: true }).click();
   await page.getByTestId('more-menu').getByRole('button', { name: 'Loper Barang', exact: true }).click();
   await expect(row(page, 'waiting', 'KRV0103002')).toBeVisible();
-  await page.getByRole('button', { name: 'KIRIM KE SERVER' }).click();
+  await press(page, page.getByRole('button', { name: 'KIRIM KE SERVER' }));
   await expect(toast(page, 'Berhasil Kirim Data')).toBeVisible();
   await expect.poll(() => storedQueue(page)).toEqual([]);
   const { goodsSend } = (await sandbox.state()) as {

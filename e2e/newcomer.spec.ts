@@ -83,7 +83,10 @@ test('a telephone or WhatsApp address is named in a toast, since the browser can
   await page.getByRole('tab', { name: 'Verifikasi' }).click();
   await card(page, 'V', 'BKG-2405-0006').click();
   await page.getByTestId('detail-call').click();
-  await expect(toast(page, 'Browser tidak dapat membuka tel:+6281311112222')).toBeVisible();
+  await expect(toast(page, 'Browser tidak dapat menelepon +6281311112222')).toBeVisible();
+  expect(await page.evaluate(() => (window as Window & { __openedUrls?: string[] }).__openedUrls)).toContain(
+    'tel:+6281311112222',
+  );
 });
 
 test('the four booking tabs fit a 412-point screen; white texts stand on dark enough colours', async ({

@@ -1,6 +1,6 @@
 // Web export into dist/, built against the sandbox unless BASE_URL says otherwise.
 import { createHash } from 'node:crypto';
-import { createWriteStream, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createWriteStream, existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { ROOT, TOOL_ENV, bin, isMain, run, webExportExists } from './lib.mjs';
 
@@ -25,6 +25,8 @@ const NOT_BUILT_FROM = new Set([
   'node_modules',
   'dist',
   'dist-faults',
+  'dist-settings',
+  '.sandbox',
   'dist-android',
   'android',
   'ios',
@@ -72,6 +74,28 @@ export function buildKey(env = buildEnv()) {
   return hash.digest('hex');
 }
 
+/** A digest of the build's settings alone (not of the sources). */
+function settingsDigest(env) {
+  const hash = createHash('sha256');
+  for (const name of settingNames()) hash.update(`${name}=${env[name] ?? process.env[name] ?? ''}\0`);
+  return hash.digest('hex');
+}
+
+/**
+ * The folder of a build with these settings: dist/ for the default ones (the sandbox on its
+ * default port), and a folder of its own under dist-settings/ for any other, so that two builds
+ * for two sandboxes never overwrite each other.
+ */
+export function outDirFor(env = buildEnv()) {
+  const defaults = { ...TOOL_ENV, ...SANDBOX_BUILD_ENV, BASE_URL: 'http://127.0.0.1:4010' };
+  const digest = settingsDigest(env);
+  const withDefaults = createHash('sha256');
+  for (const name of settingNames()) withDefaults.update(`${name}=${defaults[name] ?? ''}\0`);
+  if (digest === withDefaults.digest('hex')) return 'dist';
+  const port = /^http:\/\/127\.0\.0\.1:(\d+)$/.exec(env.BASE_URL ?? '')?.[1];
+  return join('dist-settings', `${port ? `sandbox-${port}-` : ''}${digest.slice(0, 12)}`);
+}
+
 const readStamp = (outDir = 'dist') => {
   try {
     return readFileSync(stampOf(outDir), 'utf8').trim();
@@ -80,9 +104,12 @@ const readStamp = (outDir = 'dist') => {
   }
 };
 
-/** True when dist/ holds an export made from these sources with these settings. */
-export function webBuildCurrent(key = buildKey()) {
-  return webExportExists() && readStamp() === key;
+/** True when `outDir` holds an export made from these sources with these settings. */
+export function webBuildCurrent(key = buildKey(), outDir = 'dist') {
+  return (
+    (outDir === 'dist' ? webExportExists() : existsSync(join(ROOT, outDir, 'index.html'))) &&
+    readStamp(outDir) === key
+  );
 }
 
 /**

@@ -1,15 +1,27 @@
 // `npm start`: the web export against the sandbox (reused while current), then the sandbox and the
-// web server on 127.0.0.1 until Ctrl-C.
+// web server on 127.0.0.1 until Ctrl-C. The sandbox keeps its state in .sandbox/ between runs;
+// `npm start -- --fresh` starts it from the seeds.
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
+import { keepState, loadState } from '../sandbox/persist.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
-import { buildKey, buildWeb, webBuildCurrent } from './build-web.mjs';
+import { buildEnv, buildKey, buildWeb, outDirFor, webBuildCurrent } from './build-web.mjs';
 import { ROOT, isMain } from './lib.mjs';
 import { startWebServer } from './serve-web.mjs';
 
 const HOST = '127.0.0.1';
 const BUILD_LOG = join(ROOT, '.expo', 'web-build.log');
+/** The sandbox's saved state, one file per sandbox port (git-ignored). */
+export const stateFile = (port) => join(ROOT, '.sandbox', `state-${port}.json`);
+
+const LOADED = {
+  loaded: (file) => `Sandbox state loaded from ${file} (npm start -- --fresh starts from the seeds).`,
+  none: () => 'Sandbox started from the seeds.',
+  fresh: () => 'Sandbox started from the seeds (--fresh).',
+  unreadable: (file) => `Sandbox started from the seeds: ${file} could not be read.`,
+  'other seeds': (file) => `Sandbox started from the seeds: ${file} was saved over other seed data.`,
+};
 
 /** The role of each seed employee and what the app shows after logging in as them. */
 const ROADS = {
@@ -70,7 +82,16 @@ Seed employees:`);
   for (const row of [header, ...rows]) {
     console.log(`  ${row.map((cell, i) => cell.padEnd(widths[i])).join('  ')}`.trimEnd());
   }
-  console.log('\nCtrl-C to stop.');
+  console.log(`
+Each role's road (one browser window per phone; README.md tells them in full):
+  Courier:  "Operasional", "Booking": start BKG-2405-0004 under "Penjemputan", then under
+            "Verifikasi" type its unique code k7m2q9. "Loper Barang": record a delivery, "KIRIM KE SERVER".
+  Driver:   stand at Kantor Pusat Jakarta (-6.175392, 106.827153), check in; "Muat", "LOCK", then on
+            ${sandboxUrl}/ "Checker setujui muat"; later "Bongkar-muat selesai", and check out.
+  Staff:    "Kepegawaian": "Absen", "Form CIS" (a leave request), "Slip Gaji".
+  Superior: "Kepegawaian", "Approval": the staff member's request, "Menyetujui".
+
+Ctrl-C to stop (the sandbox's state is kept; npm start -- --fresh starts from the seeds).`);
 }
 
 async function main() {
@@ -89,11 +110,12 @@ async function main() {
   }
 
   const started = Date.now();
-  if (webBuildCurrent(buildKey())) {
-    console.log('The web app in dist/ is current: reused.');
+  const outDir = outDirFor(buildEnv());
+  if (webBuildCurrent(buildKey(), outDir)) {
+    console.log(`The web app in ${outDir}/ is current: reused.`);
   } else {
-    console.log(`Building the web app (bundler output: ${BUILD_LOG}) …`);
-    const built = await buildWeb({ logFile: BUILD_LOG });
+    console.log(`Building the web app into ${outDir}/ (bundler output: ${BUILD_LOG}) …`);
+    const built = await buildWeb({ logFile: BUILD_LOG, outDir });
     if (built !== 0) fail(`The web export failed (exit ${built}).`);
     console.log(`Built in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
   }
@@ -109,13 +131,20 @@ async function main() {
   const sandbox = await listen('SANDBOX_PORT', sandboxPort.port, () =>
     startSandbox({ port: sandboxPort.port }),
   );
-  const web = await listen('WEB_PORT', webPort.port, () => startWebServer({ port: webPort.port }));
+  const web = await listen('WEB_PORT', webPort.port, () =>
+    startWebServer({ port: webPort.port, root: join(ROOT, outDir) }),
+  );
+  const file = stateFile(sandboxPort.port);
+  const fresh = process.argv.includes('--fresh');
+  console.log(LOADED[fresh ? 'fresh' : loadState(sandbox.state, file)](file));
+  const kept = keepState(sandbox.state, file);
   printRoad(sandbox.url, web.url);
 
   let stopping = false;
   const stop = async () => {
     if (stopping) return;
     stopping = true;
+    kept.stop();
     await Promise.all([sandbox.close(), web.close()]);
     process.exit(0);
   };

@@ -14,3 +14,4 @@ export {
   seedSavedStore,
 } from './storage';
 export type { AuthRecord, SavedStore } from './storage';
+export { press, pressAndType, reachByWheel } from './press';

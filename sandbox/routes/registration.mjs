@@ -2,6 +2,7 @@
 // does and binds that phone to that employee. A person pastes codes on the page at the root.
 import { ControlError } from '../state.mjs';
 import { html, json } from '../reply.mjs';
+import { COMPANY_STEP_PATH, companySection, escapeHtml, takeStep } from './company.mjs';
 
 export const REGISTRATION_PATH = '/__company/registration';
 /** Where the web build of the app posts every text it shares (only a build made for the sandbox). */
@@ -53,12 +54,6 @@ function register(state, code) {
   }
 }
 
-const escapeHtml = (value) =>
-  String(value).replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
-  );
-
 /** Keeps a shared text, newest first; texts that are no registration code are not kept. */
 function receiveShared(state, body) {
   const code = typeof body === 'string' ? body.trim() : '';
@@ -105,14 +100,15 @@ function adminPage(state, outcome) {
   const notice = !outcome
     ? ''
     : outcome.ok
-      ? `<p class="ok" role="status">Terdaftar: ${escapeHtml(outcome.name)} (${escapeHtml(outcome.nip)})</p>`
+      ? `<p class="ok" role="status">${escapeHtml(outcome.message ?? `Terdaftar: ${outcome.name} (${outcome.nip})`)}</p>`
       : `<p class="error" role="alert">${escapeHtml(outcome.error)}</p>`;
   return (
     '<!DOCTYPE html><html lang="id"><head><meta charset="utf-8"><title>Koravi Ruzid sandbox</title>' +
     '<style>body{font-family:sans-serif;margin:2rem;max-width:60rem}textarea{width:100%}' +
     'table{border-collapse:collapse}td,th{border:1px solid #ccc;padding:.25rem .5rem}' +
     '.ok{color:#060}.error{color:#a00}.inbox{padding-left:1rem}.shared{margin:.5rem 0}' +
-    '.shared form{display:inline;margin-left:.5rem}code{word-break:break-all}</style></head><body>' +
+    '.shared form{display:inline;margin-left:.5rem}code{word-break:break-all}' +
+    'form.step{display:inline;margin-right:.5rem}table{margin:.5rem 0}</style></head><body>' +
     '<h1>Koravi Ruzid sandbox</h1>' +
     '<p>Stand-in for the company server. Control: <a href="/__sandbox/state">/__sandbox/state</a></p>' +
     '<h2>Registrasi HP</h2>' +
@@ -127,7 +123,7 @@ function adminPage(state, outcome) {
     '<textarea name="code" rows="3" required aria-label="Kode registrasi"></textarea>' +
     '<p><button type="submit">Daftarkan</button></p></form>' +
     '<h2>HP terdaftar</h2><table><thead><tr><th>NIP</th><th>Nama</th><th>Device ID</th><th>Serial Number</th></tr></thead>' +
-    `<tbody>${rows}</tbody></table></body></html>`
+    `<tbody>${rows}</tbody></table>${companySection(state)}</body></html>`
   );
 }
 
@@ -135,6 +131,15 @@ export default {
   name: 'registration',
   seed: () => ({ inbox: [] }),
   routes: [
+    {
+      // The page's company steps (form fields step, sID, agenid, to): answers the page again.
+      method: 'POST',
+      path: COMPANY_STEP_PATH,
+      handler: ({ body, state }) => {
+        const { status, result } = takeStep(state, typeof body === 'object' ? body : null);
+        return html(adminPage(state, result), status);
+      },
+    },
     {
       // A plain-text body, so the browser sends it without a preflight.
       method: 'POST',

@@ -1,4 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
+
+// In the browser the connected flag is the browser's own; the library's probe of the page's own
+// address (a HEAD request, cut off whenever the next one starts) adds nothing and is not made.
+if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
 
 /** Calls back with the connected flag of every network-state report (null while unknown). */
 export function onNetworkStateChange(listener: (connected: boolean | null) => void): () => void {

@@ -67,11 +67,25 @@ describe('the web share sheet', () => {
   });
 });
 
-test('telephone and WhatsApp addresses are named in a toast, others are not', () => {
-  expect(phoneOnlyNotice('tel:081234567802')).toBe('Browser tidak dapat membuka tel:081234567802');
-  expect(phoneOnlyNotice('whatsapp://send?text=Hi&phone=6281234')).toBe(
-    'Browser tidak dapat membuka whatsapp://send?text=Hi&phone=6281234',
-  );
-  expect(phoneOnlyNotice('https://wa.me/6281234')).not.toBeNull();
-  expect(phoneOnlyNotice('http://127.0.0.1:4010/apps/')).toBeNull();
+test('telephone and WhatsApp addresses are named in one short line, others are not', () => {
+  const longText = encodeURIComponent('Halo, saya kurir Koravi. '.repeat(20));
+  expect(
+    [
+      'tel:081234567802',
+      'tel:%2B6281311112222',
+      `whatsapp://send?text=${longText}&phone=6281234`,
+      `whatsapp://send?text=${longText}`,
+      'https://wa.me/6281234?text=Hi',
+      'https://api.whatsapp.com/send?phone=6289999',
+      'http://127.0.0.1:4010/apps/',
+    ].map(phoneOnlyNotice),
+  ).toEqual([
+    'Browser tidak dapat menelepon 081234567802',
+    'Browser tidak dapat menelepon +6281311112222',
+    'Browser tidak dapat membuka WhatsApp ke 6281234',
+    'Browser tidak dapat membuka WhatsApp',
+    'Browser tidak dapat membuka WhatsApp ke 6281234',
+    'Browser tidak dapat membuka WhatsApp ke 6289999',
+    null,
+  ]);
 });

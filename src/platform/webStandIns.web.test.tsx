@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import 'fake-indexeddb/auto';
-import { captureRef } from 'react-native-view-shot';
+import html2canvas from 'html2canvas';
 import { TextDecoder, TextEncoder } from 'util';
 import { deserialize, serialize } from 'v8';
 
@@ -22,6 +22,8 @@ import type * as FileStoreModule from './fileSystem.web';
 import { pickFromGallery, takePhoto } from './imagePicker.web';
 import { publish } from './mediaStore.web';
 import { captureView } from './viewCapture.web';
+
+jest.mock('html2canvas', () => ({ __esModule: true, default: jest.fn() }));
 
 // The browser stand-ins the web build's delivery road runs on.
 
@@ -265,18 +267,21 @@ describe('the file input', () => {
 
 describe('view capture and publishing', () => {
   test('a capture lands in the file store as a PNG; a failed one reports its message', async () => {
-    jest.mocked(captureRef).mockResolvedValueOnce(`data:image/png;base64,${PNG}`);
+    const canvas = { toDataURL: () => `data:image/png;base64,${PNG}` } as unknown as HTMLCanvasElement;
+    jest.mocked(html2canvas).mockResolvedValueOnce(canvas);
     const shot = await captureView({ current: {} });
+    // The drawing writes no log lines of its own.
+    expect(jest.mocked(html2canvas).mock.calls[0]?.[1]).toMatchObject({ logging: false });
     expect(shot).toEqual({
       ok: true,
       uri: expect.stringMatching(/^file:\/\/\/web\/cache\/capture-\d+-\d+\.png$/),
     });
     if (shot.ok) expect(await readBase64(shot.uri)).toEqual({ ok: true, value: PNG });
 
-    jest.mocked(captureRef).mockRejectedValueOnce(new Error('html2canvas failed'));
+    jest.mocked(html2canvas).mockRejectedValueOnce(new Error('html2canvas failed'));
     expect(await captureView({ current: {} })).toEqual({ ok: false, message: 'html2canvas failed' });
     fillTheStore();
-    jest.mocked(captureRef).mockResolvedValueOnce(`data:image/png;base64,${PNG}`);
+    jest.mocked(html2canvas).mockResolvedValueOnce(canvas);
     expect(await captureView({ current: {} })).toEqual({
       ok: false,
       message: "The browser's file store is full (QuotaExceededError)",

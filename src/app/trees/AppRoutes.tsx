@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { crossFade } from './crossFade';
+import { CARD_FILLS_WINDOW, crossFade } from './crossFade';
 import type { AppRoutesParamList } from './paramLists';
 import { APP_ROUTES, type ScreenName } from './routeTables';
 import { SCREENS } from './screens';
@@ -15,7 +15,7 @@ export function AppRoutes() {
   return (
     <Stack.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerShown: false, cardStyleInterpolator: crossFade }}
+      screenOptions={{ headerShown: false, cardStyleInterpolator: crossFade, cardStyle: CARD_FILLS_WINDOW }}
     >
       {APP_ROUTES.map((entry) => (
         <Stack.Screen key={entry.name} name={entry.name} component={screenOf(entry.screen)} />

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { crossFade } from './crossFade';
+import { CARD_FILLS_WINDOW, crossFade } from './crossFade';
 import type { SettingRoutesParamList } from './paramLists';
 import { SETTING_ROUTES } from './routeTables';
 import { SCREENS } from './screens';
@@ -12,7 +12,7 @@ export function SettingRoutes() {
   return (
     <Stack.Navigator
       initialRouteName="Setting"
-      screenOptions={{ headerShown: false, cardStyleInterpolator: crossFade }}
+      screenOptions={{ headerShown: false, cardStyleInterpolator: crossFade, cardStyle: CARD_FILLS_WINDOW }}
     >
       {SETTING_ROUTES.map((entry) => (
         <Stack.Screen

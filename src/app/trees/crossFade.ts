@@ -14,3 +14,9 @@ export function crossFade({ current, next }: StackCardInterpolationProps): Stack
     },
   };
 }
+
+/**
+ * The card's style in every stack: as tall as the window and never taller. In a browser a taller
+ * card would grow the page, which does not scroll; each screen's own body scrolls inside the card.
+ */
+export const CARD_FILLS_WINDOW = { flex: 1 } as const;

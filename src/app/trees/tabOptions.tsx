@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Icon } from '../../ui/kit';
-import { colors, metrics } from '../../ui/theme';
+import { Icon, TAB_BAR_BOTTOM, TAB_BAR_HEIGHT } from '../../ui/kit';
+import { colors } from '../../ui/theme';
 import type { TabEntry } from './routeTables';
 
 export type TabIconFactory = (
@@ -61,9 +61,9 @@ export const TAB_NAVIGATOR_OPTIONS: BottomTabNavigationOptions = {
   tabBarHideOnKeyboard: true,
   tabBarStyle: {
     position: 'absolute',
-    bottom: 15,
+    bottom: TAB_BAR_BOTTOM,
     marginHorizontal: 20,
-    height: metrics.getResponsiveSize(8),
+    height: TAB_BAR_HEIGHT,
     backgroundColor: colors.white,
     borderRadius: 10,
     elevation: 3,

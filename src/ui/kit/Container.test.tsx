@@ -5,6 +5,7 @@ import { backListenerCount, pressBack } from '../../test-utils/ui-backButton';
 import { renderWithSafeArea } from '../../test-utils/ui-render';
 import { Text } from './Text';
 import { Container } from './Container';
+import { TAB_BAR_BOTTOM, TAB_BAR_HEIGHT, TAB_BOTTOM_INSET } from './frameRules';
 import type { ContainerProps } from './Container';
 
 jest.mock(
@@ -49,10 +50,15 @@ describe('back-button rule', () => {
   ])('title %j, letter of assignment %s: tab screen %s', async (headerTitle, isLetterOfAssign, tab) => {
     await renderWithSafeArea(frame({ headerTitle, isLetterOfAssign, navigation: navigation() }));
     expect(backListenerCount()).toBe(tab ? 0 : 1);
-    expect(contentStyle().paddingBottom).toBe(tab ? 75 : 0);
+    expect(contentStyle().paddingBottom).toBe(tab ? TAB_BOTTOM_INSET : 0);
     await screen.unmount();
     expect(backListenerCount()).toBe(0);
   });
+});
+
+test('a tab screen ends its content at least 75 up and above the floating tab bar', () => {
+  expect(TAB_BOTTOM_INSET).toBeGreaterThanOrEqual(75);
+  expect(TAB_BOTTOM_INSET).toBeGreaterThan(TAB_BAR_BOTTOM + TAB_BAR_HEIGHT);
 });
 
 describe('leaving', () => {

@@ -12,6 +12,7 @@ export { DatePicker } from './DatePicker';
 export type { AllocationItem, DatePickerProps, DatePickerType } from './DatePicker';
 export { Container } from './Container';
 export type { ContainerProps, FrameNavigation } from './Container';
+export { TAB_BAR_BOTTOM, TAB_BAR_HEIGHT } from './frameRules';
 export { Divider } from './Divider';
 export type { DividerProps } from './Divider';
 export { FloatingModal } from './FloatingModal';

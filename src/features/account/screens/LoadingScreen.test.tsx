@@ -21,13 +21,13 @@ jest.mock('../../../core/helpers/AppHelpers', () => ({
 
 const STORED = { deviceID: 'DEVICE0000000000OLD', serialNumber: 'SERIAL0000000000000OLD' };
 
-async function open(entities: AuthRecord, storedWord: unknown = null) {
+async function open(entities: AuthRecord, storedWord: unknown = null, focused = () => true) {
   jest.mocked(getStringValue).mockResolvedValue(storedWord);
   const store = configureStore({
     reducer: { auth: authReducer },
     preloadedState: { auth: { loading: false, entities, error: null, isAuthenticated: false } },
   });
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), isFocused: jest.fn(focused) };
   await renderWithSafeArea(
     <Provider store={store}>
       <LoadingScreen navigation={navigation} />
@@ -65,11 +65,21 @@ describe('LoadingScreen', () => {
       deviceID: 'DEVICE000000000000NEW',
       serialNumber: 'SERIAL00000000000000NEW',
     });
-    // The saved record runs the check again; with the word held it goes on at once.
+    // The saved record runs the check again; with the word held it goes on at once, and only once.
     await wait(10);
     expect(navigation.navigate).toHaveBeenCalledWith('GettingStarted');
-    await wait(490);
-    expect(navigation.navigate).toHaveBeenCalledTimes(2);
+    await wait(2000);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  test('a screen the user opened in front is never undone by a late step of the chain', async () => {
+    let inFront = false;
+    const { navigation } = await open({}, null, () => !inFront);
+    await wait(9000);
+    // The user opened the account screen and pressed on before the chain's last step.
+    inFront = true;
+    await wait(2000);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   test('a stored identity and word are kept: the chain saves the same values again', async () => {

@@ -19,6 +19,8 @@ const TEXT_SERIAL_NUMBER = 'Mendapatkan Serial Number..';
 
 export interface LoadingNavigation {
   navigate(name: 'GettingStarted'): void;
+  /** False once another screen stands in front of this one. */
+  isFocused(): boolean;
 }
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -49,6 +51,15 @@ export function LoadingScreen({ navigation }: { navigation: LoadingNavigation })
       pending.clear();
     };
   }, []);
+
+  // The screen goes on once: a later step of the chain, or the check that a saved identity runs
+  // again, never navigates from behind the screens the user has opened since.
+  const wentOn = useRef(false);
+  const goOn = useCallback(() => {
+    if (wentOn.current || !navigation.isFocused()) return;
+    wentOn.current = true;
+    navigation.navigate('GettingStarted');
+  }, [navigation]);
 
   const later = useCallback((ms: number, step: () => void) => {
     const timer = setTimeout(() => {
@@ -87,24 +98,24 @@ export function LoadingScreen({ navigation }: { navigation: LoadingNavigation })
           if (!isLoggedInRecord(recordRef.current)) void dispatch(SaveDataAuth(identity));
           later(NAVIGATE_AFTER_SAVE_MS, () => {
             chainRunning.current = false;
-            navigation.navigate('GettingStarted');
+            goOn();
           });
         });
       });
     });
-  }, [dispatch, later, navigation]);
+  }, [dispatch, later, goOn]);
 
   useEffect(() => {
     const check = InteractionManager.runAfterInteractions(() => {
       if (filled(record.deviceID) && filled(record.serialNumber) && wordRef.current !== '') {
-        navigation.navigate('GettingStarted');
+        goOn();
         return;
       }
       void loadRandomWord();
       startChain();
     });
     return () => check.cancel();
-  }, [record, navigation, loadRandomWord, startChain]);
+  }, [record, goOn, loadRandomWord, startChain]);
 
   return <LoadingView status={statusText} testID="loading-screen" statusTestID="loading-status" />;
 }

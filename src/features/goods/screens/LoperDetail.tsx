@@ -390,6 +390,7 @@ export function LoperDetail({ navigation, route }: LoperDetailProps) {
                     onPress={onPressSuccess}
                     backgroundColor={colors.primaryColor}
                     fontColor={colors.white}
+                    height={BUTTON_HEIGHT}
                   />
                 )}
                 {first === 'cash' && (
@@ -400,10 +401,16 @@ export function LoperDetail({ navigation, route }: LoperDetailProps) {
                     disabled={confirming}
                     backgroundColor={colors.primaryColor}
                     fontColor={colors.white}
+                    height={BUTTON_HEIGHT}
                   />
                 )}
                 {first === 'waiting' && (
-                  <Button title={TEXTS.waiting} backgroundColor={colors.gray} fontColor={colors.starDust} />
+                  <Button
+                    title={TEXTS.waiting}
+                    backgroundColor={colors.gray}
+                    fontColor={colors.starDust}
+                    height={BUTTON_HEIGHT}
+                  />
                 )}
                 <Divider />
                 <Button
@@ -442,6 +449,7 @@ export function LoperDetail({ navigation, route }: LoperDetailProps) {
               disabled={saving}
               backgroundColor={colors.primaryColor}
               fontColor={colors.white}
+              height={BUTTON_HEIGHT}
             />
           </View>
         )}
@@ -520,6 +528,9 @@ export function LoperDetail({ navigation, route }: LoperDetailProps) {
   );
 }
 
+/** The height of the app's buttons, also of the outlined ones here. */
+const BUTTON_HEIGHT = 50;
+
 const styles = StyleSheet.create({
   body: { padding: metrics.mediumSize, gap: metrics.extraSmallSize },
   address: { textTransform: 'capitalize' },
@@ -545,7 +556,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   statusWait: { marginVertical: metrics.mediumSize },
-  outlined: { borderWidth: 1, borderColor: colors.secondaryDarkerColor },
+  outlined: { borderWidth: 1, borderColor: colors.secondaryDarkerColor, height: BUTTON_HEIGHT },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: metrics.smallSize },
   back: { marginRight: metrics.smallSize },
   reasonRow: {

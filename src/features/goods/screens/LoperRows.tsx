@@ -52,7 +52,7 @@ export function NoGoods() {
 
 function Badge({
   label,
-  color = colors.starDust,
+  color = colors.tabBarTopColor,
   testID,
 }: {
   label: string;

@@ -60,7 +60,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: metrics.mediumSize },
   cell: { flex: 1 },
   gap: { marginLeft: metrics.mediumSize },
+  // A tile fills its cell, so the two of a row are as tall as each other whatever their pictures.
   tile: {
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: metrics.largeSize,
