@@ -5,7 +5,15 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { expect, isLoopback, loggedInAuth, seedEmployee, seedSavedStore, test } from './support';
+import {
+  expect,
+  isLoopback,
+  loggedInAuth,
+  press as pressAsPerson,
+  seedEmployee,
+  seedSavedStore,
+  test,
+} from './support';
 import type { Sandbox } from './support';
 
 const courier = seedEmployee('courier');
@@ -40,40 +48,8 @@ async function settledBox(target: Locator) {
   }
 }
 
-/**
- * Presses the control as a person does: the screen is scrolled with the mouse wheel until the
- * control is inside the window, then it is pressed where it shows.
- */
-async function press(target: Locator) {
-  const page = target.page();
-  const window = page.viewportSize() ?? { width: 412, height: 860 };
-  await expect(target).toBeVisible();
-  for (let turn = 0; turn < 20; turn += 1) {
-    const box = await settledBox(target);
-    const middle = box.y + box.height / 2;
-    if (middle > 0 && middle < window.height) {
-      await page.mouse.click(box.x + box.width / 2, middle);
-      return;
-    }
-    await page.mouse.move(window.width / 2, window.height / 2);
-    await page.mouse.wheel(0, middle < 0 ? -window.height / 2 : window.height / 2);
-  }
-  throw new Error('the control stays outside the window after scrolling');
-}
-
-/**
- * The queue's send button sits at the foot of the list, which the web build does not yet scroll
- * with the wheel: after the wheel has been tried, the button is brought into the window as a
- * keyboard's focus would bring it, and pressed there.
- */
-async function pressAtFoot(target: Locator) {
-  try {
-    await press(target);
-  } catch {
-    await target.scrollIntoViewIfNeeded();
-    await press(target);
-  }
-}
+/** Presses the control as a person does (see the support's press). */
+const press = (target: Locator) => pressAsPerson(target.page(), target);
 
 async function type(field: Locator, text: string) {
   await press(field);
@@ -147,7 +123,7 @@ async function recordReceived(page: Page) {
 /** A first send whose photo the server fails to attach: the record stays queued at hit 1. */
 async function sendWithPhotoRefused(page: Page, sandbox: Sandbox) {
   await sandbox.rule({ method: 'GET', path: ATTACH_PHOTO, query: { noBTT: BTT }, status: 500, times: 1 });
-  await pressAtFoot(page.getByRole('button', { name: 'KIRIM KE SERVER' }));
+  await press(page.getByRole('button', { name: 'KIRIM KE SERVER' }));
   await expect.poll(async () => (await storedQueue(page))?.[0]?.hit).toBe(1);
   await expect(waitingRow(page)).toContainText('Hit : 1');
 }
@@ -169,7 +145,7 @@ async function sendAgain(page: Page, sandbox: Sandbox, pictures: string[]) {
   await expect(waitingRow(page).getByTestId('loper-strip-Foto TTD-ok')).toBeVisible();
   expect(await storedFiles(page)).toEqual(expect.arrayContaining(pictures));
 
-  await pressAtFoot(page.getByRole('button', { name: 'KIRIM KE SERVER' }));
+  await press(page.getByRole('button', { name: 'KIRIM KE SERVER' }));
   await expect(toast(page, 'Berhasil Kirim Data')).toBeVisible();
   await expect(
     toast(page, 'Tolong sertakan foto dan tanda tangan disemua BTT yang diberhasil loper'),
