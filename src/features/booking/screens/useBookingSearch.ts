@@ -1,4 +1,4 @@
-import { useState, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { hasSymbol, SYMBOL_ERROR } from '../../attendance/clockIn';
 import { searchBookings, withStatus } from '../status';
@@ -12,6 +12,12 @@ export function useBookingSearch(
   const [text, setText] = useState('');
   const [error, setError] = useState('');
   const [open, setOpen] = useState(false);
+
+  // A list that comes while the window is open (the poll's reload, say) keeps the narrowing that
+  // the window's text says; it runs after the list has set its own rows.
+  useEffect(() => {
+    if (open && text !== '') setShown(withStatus(searchBookings(entities, text)));
+  }, [open, text, entities, setShown]);
 
   const onChangeSearch = (typed: string) => {
     if (hasSymbol(typed)) {
