@@ -1,5 +1,13 @@
 import { callAddress, greetingAddress, tripStartAddress, tripStartMessage } from './contact';
-import { deliveryAddress, detailFromRecord, isHeavy, nextStep, type StepState } from './detail';
+import {
+  deliveryAddress,
+  detailFromRecord,
+  hasPosition,
+  isHeavy,
+  nextStep,
+  serviceQueryOf,
+  type StepState,
+} from './detail';
 
 describe('the values from the record', () => {
   test('defaults where the record has nothing', () => {
@@ -53,6 +61,35 @@ describe('the values from the record', () => {
       }),
     ).toBe('Kelurahan Menteng, Kecamatan Menteng, Kota Jakarta Pusat, Jawa, 10310');
     expect(deliveryAddress({ Booking_TujuanKota: 'Bogor' })).toBe('Kelurahan , Kecamatan , Kota Bogor, , ');
+  });
+});
+
+describe('the price list query', () => {
+  test("the route's fields as text, absent or null ones empty", () => {
+    expect(
+      serviceQueryOf({
+        Booking_AsalKodepos: 10110,
+        Booking_AsalKota: 'Jakarta',
+        Booking_TujuanPulau: null,
+        Booking_TujuanKota: 'Bandung',
+      }),
+    ).toEqual({
+      postalCode: '10110',
+      currentCity: 'Jakarta',
+      province: '',
+      city: 'Bandung',
+      subLocality: '',
+    });
+  });
+});
+
+describe('a position "Terima" can send', () => {
+  test.each([
+    ['-6.17539', '106.82715', true],
+    ['', '106.82715', false],
+    ['-6.17539', '', false],
+  ])('%j, %j', (latitude, longitude, sendable) => {
+    expect(hasPosition({ latitude, longitude })).toBe(sendable);
   });
 });
 

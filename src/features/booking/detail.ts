@@ -1,5 +1,6 @@
 // The booking detail's values as the record gives them, and the one next step they allow.
 import { fieldText } from './status';
+import type { PriceListQuery } from '../master/store/types';
 import type { BookingRecord } from './store/types';
 
 /** The values of the detail screen that come from the booking record. */
@@ -118,3 +119,16 @@ export function nextStep(s: StepState): Step {
 export const HEAVY_GOODS_KG = 200;
 
 export const isHeavy = (weight: unknown): boolean => Number(weight) >= HEAVY_GOODS_KG;
+
+/** The price list of the booking's route: from its origin to its destination. */
+export const serviceQueryOf = (record: BookingRecord): PriceListQuery => ({
+  postalCode: fieldText(record, 'Booking_AsalKodepos'),
+  currentCity: fieldText(record, 'Booking_AsalKota'),
+  province: fieldText(record, 'Booking_TujuanPulau'),
+  city: fieldText(record, 'Booking_TujuanKota'),
+  subLocality: fieldText(record, 'Booking_TujuanKecamatan'),
+});
+
+/** A position "Terima" can send: both coordinates read. */
+export const hasPosition = (position: { latitude: string; longitude: string }): boolean =>
+  position.latitude !== '' && position.longitude !== '';

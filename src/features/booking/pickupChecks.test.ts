@@ -1,4 +1,5 @@
 import {
+  bttOutcome,
   pushMessage,
   pushNotificationOf,
   readBttAnswer,
@@ -48,6 +49,21 @@ describe('the receipt number answer', () => {
     ['null', null, { kind: 'refused' }],
   ])('%s', (_name, body, answer) => {
     expect(readBttAnswer(body)).toEqual(answer);
+  });
+});
+
+describe('what the screen does with the answer', () => {
+  const ISSUED: BttAnswer = { kind: 'issued', btt: 'BTT2405020000017' };
+  test.each<[BttAnswer, string, ReturnType<typeof bttOutcome>]>([
+    // Only a new number leaves the screen: an instant booking on to its delivery.
+    [ISSUED, 'I', { toast: 'bttDone', next: 'delivery' }],
+    [ISSUED, 'S', { toast: 'bttDone', next: 'list' }],
+    [ISSUED, 'R', { toast: 'bttDone', next: 'list' }],
+    [{ kind: 'alreadyIssued' }, 'I', { toast: 'bttDone', next: 'stay' }],
+    [{ kind: 'unpaid' }, 'S', { toast: 'bttUnpaid', next: 'stay' }],
+    [{ kind: 'refused' }, 'I', { toast: 'bttFailed', next: 'stay' }],
+  ])('%j of service %j', (read, service, outcome) => {
+    expect(bttOutcome(read, service)).toEqual(outcome);
   });
 });
 

@@ -63,3 +63,19 @@ export const pushMessage = (
   notification,
   to: pushToken,
 });
+
+export type BttToast = 'bttDone' | 'bttUnpaid' | 'bttFailed';
+
+/**
+ * What the detail screen does with a receipt-number answer: its toast, and where a new number
+ * leads (an instant booking on to the delivery list, any other back to the booking list).
+ */
+export function bttOutcome(
+  read: BttAnswer,
+  service: string,
+): { toast: BttToast; next: 'delivery' | 'list' | 'stay' } {
+  if (read.kind === 'issued') return { toast: 'bttDone', next: service === 'I' ? 'delivery' : 'list' };
+  if (read.kind === 'alreadyIssued') return { toast: 'bttDone', next: 'stay' };
+  if (read.kind === 'unpaid') return { toast: 'bttUnpaid', next: 'stay' };
+  return { toast: 'bttFailed', next: 'stay' };
+}

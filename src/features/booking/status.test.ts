@@ -3,6 +3,9 @@ import {
   deriveStatus,
   findLinkedBooking,
   isPickupUnderWay,
+  linkedBooking,
+  listSettled,
+  needsSameDayReminder,
   sameDayWithReceipt,
   searchBookings,
   serviceLabel,
@@ -96,6 +99,28 @@ test('same-day bookings with a receipt are counted', () => {
   expect(sameDayWithReceipt(records)).toBe(2);
 });
 
+test.each([
+  [3, false],
+  [4, true],
+  [5, false],
+  [0, false],
+])('%i same-day bookings with a receipt raise the reminder: %s', (count, raised) => {
+  const records: BookingRecord[] = Array.from({ length: count }, (_, i) => ({
+    Booking_Service: 'S',
+    Booking_BTTID: `BTT${i}`,
+  }));
+  expect(needsSameDayReminder([...records, { Booking_Service: 'R', Booking_BTTID: 'BTT9' }])).toBe(raised);
+});
+
+test.each<[string, Parameters<typeof listSettled>[0], boolean]>([
+  ['an answer', { loading: false, message: '[Success] - Get Data Booking', error: null }, true],
+  ['still loading', { loading: true, message: '[Success] - Get Data Booking', error: null }, false],
+  ['a cleared slice', { loading: false, message: '', error: null }, false],
+  ['a failure', { loading: false, message: '', error: 'Not Found' }, false],
+])('the list settles on %s: %s', (_name, slice, settled) => {
+  expect(listSettled(slice)).toBe(settled);
+});
+
 describe('the search', () => {
   const records: BookingRecord[] = [
     { Pickup_BookingID: 'BKG-ABC-001', Booking_AsalAlamat: 'xyz' },
@@ -125,6 +150,13 @@ describe('the deep link', () => {
     ['', undefined],
   ])('%s', (id, found) => {
     expect(findLinkedBooking(records, id)?.Pickup_ID).toBe(found);
+  });
+
+  test('the booking to open carries its status; the list keeps none', () => {
+    const list: BookingRecord[] = [{ ...accepted, Booking_VerificationID: 'k7m2q9' }];
+    expect(linkedBooking(list, 'K7M2Q9')).toMatchObject({ status: deriveStatus(accepted) });
+    expect(list[0]).not.toHaveProperty('status');
+    expect(linkedBooking(list, 'x1y2z3')).toBeUndefined();
   });
 });
 

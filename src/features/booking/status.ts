@@ -83,3 +83,17 @@ export function findLinkedBooking(records: readonly BookingRecord[], id: string)
 /** Accepted and not yet picked up: the courier is on the way, so the poll reports where. */
 export const isPickupUnderWay = (record: BookingRecord): boolean =>
   record.Booking_PickupYN !== 'Y' && !isEmpty(record, 'Pickup_AcceptTime');
+
+/** The list holds exactly as many same-day bookings with a receipt as raise the reminder. */
+export const needsSameDayReminder = (records: readonly BookingRecord[]): boolean =>
+  records.length > 0 && sameDayWithReceipt(records) === SAME_DAY_REMINDER_COUNT;
+
+/** The booking a deep link opens, with its status, or undefined when the list does not hold it. */
+export function linkedBooking(records: readonly BookingRecord[], id: string): BookingRecord | undefined {
+  const found = findLinkedBooking(records, id);
+  return found ? (withStatus([found])[0] ?? found) : undefined;
+}
+
+/** A request of the booking slice has ended well: the list's spinner stops. */
+export const listSettled = (slice: { loading: boolean; message: string; error: string | null }): boolean =>
+  !slice.loading && slice.message !== '' && !slice.error;

@@ -329,6 +329,22 @@ describe('the status poll', () => {
     expect(server.to(LIST)).toHaveLength(opening + 2);
   });
 
+  test("the poll's reload keeps the open search window's narrowing", async () => {
+    await renderList();
+    await settle();
+    await fireEvent.press(screen.getByLabelText('Cari Booking'));
+    const search = within(screen.getByTestId('booking-search'));
+    await fireEvent.changeText(search.getByTestId('booking-search-input'), '003');
+    expect(search.getAllByText(/^BKG-00\d$/)).toHaveLength(1);
+    const opening = server.to(LIST).length;
+    await wait(POLL_INTERVAL_MS);
+    await settle();
+    expect(server.to(LIST).length).toBeGreaterThan(opening);
+    expect(search.getByTestId('booking-search-input').props.value).toBe('003');
+    expect(search.getAllByText(/^BKG-00\d$/)).toHaveLength(1);
+    expect(numbersIn('V')).toEqual(['BKG-003']);
+  });
+
   test('a failed re-send is logged once and leaves the list as it was', async () => {
     listAnswer = [TO_PICK_UP, NEW];
     server.route(ACCEPT, () => ({ status: 500 }));

@@ -16,6 +16,7 @@ import type { DetailValues } from '../detail';
 import { sendVerification, sendVerifiedHandover, verificationQuery } from '../pickupRequests';
 import { fitSize, numText, toNumber, type SizeClass } from '../pricing';
 import type { BookingRecord } from '../store/types';
+import type { BusyFlag } from './useBusyFlag';
 import type { SizeKey, VerificationSheetProps } from './VerificationSheet';
 
 export const VERIFICATION_TEXTS = {
@@ -44,9 +45,8 @@ export interface VerificationInput {
   nip: string;
   dimensions: readonly DimensionLists[];
   priceListLoaded: boolean;
-  busy: boolean;
-  busyRef: MutableRefObject<boolean>;
-  markBusy: (on: boolean) => void;
+  /** The detail screen's busy flag of the pickup steps. */
+  busy: BusyFlag;
   mounted: MutableRefObject<boolean>;
   /** "BAWA KE CABANG": the detail screen's hand-over. */
   onPressHandoverBtn: () => void;
@@ -57,7 +57,7 @@ export interface VerificationInput {
  * the size fit with its prices, and "SIMPAN" with its two requests.
  */
 export function useVerification(input: VerificationInput) {
-  const { record, values, setValues, nip, dimensions, priceListLoaded, busyRef, markBusy, mounted } = input;
+  const { record, values, setValues, nip, dimensions, priceListLoaded, busy, mounted } = input;
   const [shown, setShown] = useState(false);
   const [declaredError, setDeclaredError] = useState('');
   const [sizes, setSizes] = useState(EMPTY_SIZES);
@@ -89,11 +89,11 @@ export function useVerification(input: VerificationInput) {
   const fail = (title: string, message: string) => {
     void reportBug(title, message);
     showLongToast(VERIFICATION_TEXTS.failed);
-    markBusy(false);
+    busy.release();
   };
 
   const verify = async (query: ReturnType<typeof verificationQuery>) => {
-    markBusy(true);
+    if (!busy.claim()) return;
     const verified = await sendVerification(query);
     if (!mounted.current) return;
     if (!verified.ok) return fail(VERIFICATION_ERROR_TITLES.verification, verified.message);
@@ -103,11 +103,11 @@ export function useVerification(input: VerificationInput) {
     setShown(false);
     setValues((current) => ({ ...current, pickedUp: true, paymentWaiting: true }));
     showLongToast(VERIFICATION_TEXTS.verified);
-    markBusy(false);
+    busy.release();
   };
 
   const onPressSaveVerification = () => {
-    if (busyRef.current || confirming.current) return;
+    if (busy.isBusy() || confirming.current) return;
     if (values.insurance && values.declaredValue === '') {
       Toast({ message: VERIFICATION_TEXTS.noDeclaredValue });
       return;
@@ -148,7 +148,7 @@ export function useVerification(input: VerificationInput) {
 
   const sheet: VerificationSheetProps = {
     shown,
-    busy: input.busy,
+    busy: busy.busy,
     info: values,
     packing: values.packing,
     insurance: values.insurance,

@@ -1,32 +1,16 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Alert, Container, IconButton, Text } from '../../../ui/kit';
+import { Container, IconButton, Text } from '../../../ui/kit';
 import type { FrameNavigation } from '../../../ui/kit';
 import { colors, metrics } from '../../../ui/theme';
-import { GetDataUser } from '../../account/store/user';
-import { GetDataPhotoProfile } from '../../master/store/actions';
-import {
-  LOGOUT_BUTTON,
-  LOGOUT_MESSAGE,
-  LOGOUT_TITLE,
-  forcedLogout,
-  loginCheckOutcome,
-} from '../forcedLogout';
-import { readMenuUsage } from '../menuUsage';
-import {
-  AGENT_ENTRIES,
-  HOME_GROUPS,
-  RECENT_SHOWN,
-  homeLayout,
-  recentEntries,
-  type MenuEntry,
-} from '../menus';
+import { AGENT_ENTRIES, HOME_GROUPS, RECENT_SHOWN, homeLayout, type MenuEntry } from '../menus';
+import { nameLine, nipLine } from '../profile';
 import { MenuRows, type TileItem } from './MenuTiles';
 import { ProfilePhoto } from './ProfilePhoto';
 import { QrSheet } from './QrSheet';
+import { useHomeLoad } from './useHomeLoad';
+import { useHomeProfile } from './useHomeProfile';
 
 export interface HomeNavigation extends FrameNavigation {
   navigate(name: string, params?: object): void;
@@ -34,88 +18,15 @@ export interface HomeNavigation extends FrameNavigation {
 
 const NO_MENU_TEXT = 'Tidak Ada Menu';
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /**
  * The main tree's first tab: the employee's profile and QR code, and the ways into the features.
  * It repeats the login check when it opens and on a pull to refresh, and logs out a phone that
  * the login check no longer knows.
  */
 export function Home({ navigation }: { navigation: HomeNavigation }) {
-  const dispatch = useAppDispatch();
-  const { authRecord, loading, message, error, loginRecords, photo } = useAppSelector((state) => ({
-    authRecord: state.auth.entities,
-    loading: state.usernew.loading,
-    message: state.usernew.message,
-    error: state.usernew.error,
-    loginRecords: state.usernew.entities,
-    photo: state.master.entitiesPhotoProfile,
-  }));
-  const isFocused = useIsFocused();
-  const [name, setName] = useState('');
-  const [nip, setNip] = useState('');
+  const { refreshing, onRefresh, recent } = useHomeLoad();
+  const { name, nip, agent, photo } = useHomeProfile();
   const [qrShown, setQrShown] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [agent, setAgent] = useState<boolean | undefined>(undefined);
-  const [recent, setRecent] = useState<MenuEntry[] | null>(null);
-
-  const mounted = useRef(true);
-  const logoutShown = useRef(false);
-  const auth = useRef(authRecord);
-  useEffect(() => {
-    auth.current = authRecord;
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(() => {
-    const { deviceID, serialNumber, NIP } = auth.current;
-    void dispatch(GetDataUser({ deviceID, serialNumber }));
-    void dispatch(GetDataPhotoProfile(text(NIP)));
-    void readMenuUsage().then((list) => {
-      if (mounted.current) setRecent(recentEntries(list));
-    });
-  }, [dispatch]);
-
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(load);
-    return () => task.cancel();
-  }, [load]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    load();
-  }, [load]);
-
-  // The login watch follows the slice, whoever started the check.
-  useEffect(() => {
-    const outcome = loginCheckOutcome({ loading, message, error });
-    if (outcome === 'none') return;
-    setRefreshing(false);
-    if (outcome !== 'moved' || logoutShown.current) return;
-    logoutShown.current = true;
-    Alert({
-      title: LOGOUT_TITLE,
-      message: LOGOUT_MESSAGE,
-      textOK: LOGOUT_BUTTON,
-      onOK: () => void forcedLogout({ dispatch }),
-    });
-  }, [loading, message, error, dispatch]);
-
-  useEffect(() => {
-    if (Object.keys(authRecord).length === 0) return;
-    setAgent(!!authRecord.isAgent);
-    setNip(text(authRecord.NIP));
-  }, [authRecord]);
-
-  useEffect(() => {
-    setName(loginRecords.length > 0 && isFocused ? text(loginRecords[0]?.Nama) : '-');
-  }, [loginRecords, isFocused]);
 
   const open = (route: string, params: object = {}) => navigation.navigate(route, params);
   const tiles = (entries: readonly MenuEntry[]): TileItem[] =>
@@ -125,7 +36,6 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
       onPress: () => open(entry.route),
     }));
 
-  const photoSize = metrics.height * 0.175;
   const layout = homeLayout(agent);
 
   return (
@@ -145,24 +55,7 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
       onRefresh={onRefresh}
     >
       <View style={styles.body} testID="home-screen">
-        <View style={[styles.profile, { height: metrics.height * 0.4 }]}>
-          <View>
-            <ProfilePhoto uri={photo} diameter={photoSize} borderColor={colors.secondaryColor} />
-            <IconButton
-              icon={{ type: 'material-community', name: 'barcode-scan', size: 24, color: colors.black }}
-              label="Pindai Barcode"
-              onPress={() => setQrShown((shown) => !shown)}
-              style={styles.qrButton}
-              testID="qr-open"
-            />
-          </View>
-          <Text fontWeight="SemiBold" style={styles.nip} testID="home-nip">
-            {nip !== '' ? `${nip},` : '-'}
-          </Text>
-          <Text fontWeight="Bold" fontSize={metrics.regularRS} style={styles.capitalized} testID="home-name">
-            {name !== '' ? name : '-'}
-          </Text>
-        </View>
+        <ProfileHeader photo={photo} nip={nip} name={name} onPressQr={() => setQrShown((shown) => !shown)} />
 
         {layout === 'agent' ? (
           <View testID="home-agent">
@@ -199,6 +92,38 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
       </View>
       <QrSheet visible={qrShown} nip={nip} onClose={() => setQrShown(false)} />
     </Container>
+  );
+}
+
+interface ProfileHeaderProps {
+  photo: string;
+  nip: string;
+  name: string;
+  onPressQr: () => void;
+}
+
+/** The employee's photo with the QR button, the NIP and the name. */
+function ProfileHeader({ photo, nip, name, onPressQr }: ProfileHeaderProps) {
+  const photoSize = metrics.height * 0.175;
+  return (
+    <View style={[styles.profile, { height: metrics.height * 0.4 }]}>
+      <View>
+        <ProfilePhoto uri={photo} diameter={photoSize} borderColor={colors.secondaryColor} />
+        <IconButton
+          icon={{ type: 'material-community', name: 'barcode-scan', size: 24, color: colors.black }}
+          label="Pindai Barcode"
+          onPress={onPressQr}
+          style={styles.qrButton}
+          testID="qr-open"
+        />
+      </View>
+      <Text fontWeight="SemiBold" style={styles.nip} testID="home-nip">
+        {nipLine(nip)}
+      </Text>
+      <Text fontWeight="Bold" fontSize={metrics.regularRS} style={styles.capitalized} testID="home-name">
+        {nameLine(name)}
+      </Text>
+    </View>
   );
 }
 
