@@ -179,6 +179,16 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
+/** The press handler that a tap on `element` reaches, for taps that land before the next draw. */
+function pressHandlerOf(element: { unstable_fiber?: unknown }): () => void {
+  type Fiber = { memoizedProps?: { onPress?: unknown }; return: Fiber | null };
+  for (let fiber = element.unstable_fiber as Fiber | null; fiber; fiber = fiber.return) {
+    const onPress = fiber.memoizedProps?.onPress;
+    if (typeof onPress === 'function') return onPress as () => void;
+  }
+  throw new Error('no press handler');
+}
+
 /** Takes the selfie and confirms its stamp. */
 async function takeSelfie() {
   await press('check-in-take-picture');
@@ -335,6 +345,34 @@ describe('check-in', () => {
     await pass(10);
     expect(screen.queryByTestId('check-in-capture')).toBeNull();
     expect(screen.queryByTestId('check-in-photo')).toBeNull();
+  });
+
+  test('a double tap on the stamp confirm captures and keeps one picture', async () => {
+    const { captureView } = jest.requireMock('../../../platform/viewCapture') as { captureView: jest.Mock };
+    const { publish } = jest.requireMock('../../../platform/mediaStore') as { publish: jest.Mock };
+    let captured: (shot: { ok: true; uri: string }) => void = () => undefined;
+    captureView.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          captured = resolve;
+        }),
+    );
+    await renderTrip();
+    await press('check-in-take-picture');
+    publish.mockClear();
+    // Both taps land before the screen has drawn the busy button.
+    const confirm = screen.getByTestId('check-in-confirm-picture');
+    const onPress = pressHandlerOf(confirm);
+    await act(async () => {
+      onPress();
+      onPress();
+    });
+    captured({ ok: true, uri: 'file:///cache/shot.png' });
+    await pass(10);
+    expect(captureView).toHaveBeenCalledTimes(1);
+    expect(publish).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('check-in-capture')).toBeNull();
+    expect(screen.getByTestId('check-in-photo')).toBeTruthy();
   });
 });
 
