@@ -402,6 +402,20 @@ describe('check-out and the kilometer', () => {
     expect(screen.getByTestId('letter-check-out').props.accessibilityState).toMatchObject({ busy: false });
   });
 
+  test.each([
+    ['fails', () => ({ status: 500, statusText: 'Internal Server Error' })],
+    ['says there is no letter any more', () => NONE],
+  ])('the letter after a check-out %s: the busy state ends with it', async (_, reply) => {
+    atFirstPointDone();
+    await renderTrip();
+    await press('letter-check-out');
+    expect(screen.getByTestId('letter-check-out').props.accessibilityState).toMatchObject({ busy: true });
+    routes[P.letter] = reply;
+    await pass(1000);
+    await pass(10);
+    expect(screen.getByTestId('letter-check-out').props.accessibilityState).toMatchObject({ busy: false });
+  });
+
   test('check-out failures are logged, told and end the busy state', async () => {
     atFirstPointDone();
     routes[P.checkOut] = () => ({ status: 500, statusText: 'Internal Server Error' });

@@ -23,7 +23,8 @@ export interface CheckOutInputs {
 
 /**
  * `isCheckOutBusy` is set by the press and cleared by a failed answer, or, after a check-out that
- * went through, by the point decision (`endCheckOutBusy`) that follows the new letter.
+ * went through, by the point decision (`endCheckOutBusy`) that follows the new letter, or by the
+ * letter request when it brings no rows.
  */
 export function useCheckOut(inputs: CheckOutInputs) {
   const mounted = useMounted();
@@ -36,6 +37,12 @@ export function useCheckOut(inputs: CheckOutInputs) {
   });
 
   const endCheckOutBusy = useCallback(() => setIsCheckOutBusy(false), []);
+
+  // A letter without rows brings no decision to end the busy state: it ends here.
+  const reload = async () => {
+    const withRows = await latest.current.trip.requestLetter();
+    if (!withRows && mounted.current) setIsCheckOutBusy(false);
+  };
 
   const onPressCheckOut = async () => {
     if (guard.current) return;
@@ -51,7 +58,7 @@ export function useCheckOut(inputs: CheckOutInputs) {
     if (!mounted.current) return;
     if (answer.ok) {
       showLongToast(CHECK_IN_TEXTS.checkedOut);
-      startOneShot('checkOutTimer', owner, STEP_DELAY_MS, () => void latest.current.trip.requestLetter());
+      startOneShot('checkOutTimer', owner, STEP_DELAY_MS, () => void reload());
       return;
     }
     // A failure and a refusal are both told: the point is not checked out.

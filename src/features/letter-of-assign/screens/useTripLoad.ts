@@ -53,15 +53,19 @@ export function useTripLoad(params: TripParams | undefined, hooks: TripHooks, au
     void dispatch(GetDataUser({ deviceID, serialNumber }));
   }, [dispatch]);
 
-  /** The letter, as the screen asks for it: an empty answer leads to one re-request. */
-  const requestLetter = useCallback(async () => {
+  /**
+   * The letter, as the screen asks for it: an empty answer leads to one re-request. True when it
+   * brought rows, whose point decision ends the busy states.
+   */
+  const requestLetter = useCallback(async (): Promise<boolean> => {
     const outcome = await dispatch(GetDataLetterOfAssign(latest.current.auth.nip));
-    if (!mounted.current) return;
+    if (!mounted.current) return false;
     // Without new rows no decision runs to end the indicator: it ends here.
     if (!bringsRows(outcome)) setRefreshing(false);
-    if (!leavesLetterEmpty(outcome)) return;
+    if (!leavesLetterEmpty(outcome)) return bringsRows(outcome);
     if (saysNoLetter(outcome)) stopRefresh();
     requestLetterAgain();
+    return false;
   }, [dispatch, mounted, requestLetterAgain]);
 
   /** The trip loads: the letter, the agent points and the employee record. */
