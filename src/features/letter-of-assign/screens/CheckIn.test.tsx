@@ -347,6 +347,30 @@ describe('check-in', () => {
     expect(screen.queryByTestId('check-in-photo')).toBeNull();
   });
 
+  test('a pull while the check-in is out leaves SUBMIT busy until its own answer', async () => {
+    await renderTrip();
+    await takeSelfie();
+    await fireEvent.changeText(screen.getByTestId('check-in-km'), '120');
+    let answer: (reply: FakeReply) => void = () => undefined;
+    routes[P.checkIn] = () =>
+      new Promise<FakeReply>((resolve) => {
+        answer = resolve;
+      });
+    await press('check-in-submit');
+    const letterRequests = sent(P.letter).length;
+    // The pull brings the letter again, and its point decision, while the check-in is out.
+    await fireEvent(screen.getByTestId('container-scroll'), 'refresh');
+    await pass(50);
+    expect(sent(P.letter).length).toBeGreaterThan(letterRequests);
+    expect(screen.getByTestId('check-in-submit').props.accessibilityState).toMatchObject({ busy: true });
+    await press('check-in-submit');
+    expect(sent(P.checkIn)).toHaveLength(1);
+    answer(DONE);
+    await pass(50);
+    expect(toasts()).toEqual(['Berhasil Check In']);
+    expect(sent(P.checkIn)).toHaveLength(1);
+  });
+
   test('a double tap on the stamp confirm captures and keeps one picture', async () => {
     const { captureView } = jest.requireMock('../../../platform/viewCapture') as { captureView: jest.Mock };
     const { publish } = jest.requireMock('../../../platform/mediaStore') as { publish: jest.Mock };
@@ -413,6 +437,26 @@ describe('check-out and the kilometer', () => {
     routes[P.letter] = reply;
     await pass(1000);
     await pass(10);
+    expect(screen.getByTestId('letter-check-out').props.accessibilityState).toMatchObject({ busy: false });
+  });
+
+  test('a pull while the check-out is out leaves it busy; its failure then ends it', async () => {
+    atFirstPointDone();
+    await renderTrip();
+    let answer: (reply: FakeReply) => void = () => undefined;
+    routes[P.checkOut] = () =>
+      new Promise<FakeReply>((resolve) => {
+        answer = resolve;
+      });
+    await press('letter-check-out');
+    const letterRequests = sent(P.letter).length;
+    await fireEvent(screen.getByTestId('container-scroll'), 'refresh');
+    await pass(50);
+    expect(sent(P.letter).length).toBeGreaterThan(letterRequests);
+    expect(screen.getByTestId('letter-check-out').props.accessibilityState).toMatchObject({ busy: true });
+    answer({ status: 500, statusText: 'Internal Server Error' });
+    await pass(50);
+    expect(toasts()).toEqual(['Gagal Check Out']);
     expect(screen.getByTestId('letter-check-out').props.accessibilityState).toMatchObject({ busy: false });
   });
 

@@ -26,8 +26,8 @@ export interface CheckInSendInputs {
 }
 
 /**
- * `isCheckInBusy` is set by the press and cleared by its own answer, or by the point decision
- * (`endCheckInBusy`) that follows the letter.
+ * `isCheckInBusy` is set by the press and cleared by its own answer; the point decision
+ * (`endCheckInBusy`) clears it only while no check-in is out.
  */
 export function useCheckInSend(inputs: CheckInSendInputs) {
   const nip = useAppSelector((state) => String(state.auth.entities.NIP ?? ''));
@@ -40,7 +40,11 @@ export function useCheckInSend(inputs: CheckInSendInputs) {
     latest.current = { inputs, nip };
   });
 
-  const endCheckInBusy = useCallback(() => setIsCheckInBusy(false), []);
+  // A decision that lands while the check-in is out (a pull, a tick) leaves it busy: the check-in
+  // ends its busy state with its own answer.
+  const endCheckInBusy = useCallback(() => {
+    if (!guard.current) setIsCheckInBusy(false);
+  }, []);
 
   const onPressSubmit = async () => {
     if (guard.current) return;

@@ -36,7 +36,10 @@ export function useCheckOut(inputs: CheckOutInputs) {
     latest.current = inputs;
   });
 
-  const endCheckOutBusy = useCallback(() => setIsCheckOutBusy(false), []);
+  // A decision that lands while the check-out is out is about the point before it: it waits.
+  const endCheckOutBusy = useCallback(() => {
+    if (!guard.current) setIsCheckOutBusy(false);
+  }, []);
 
   // A letter without rows brings no decision to end the busy state: it ends here.
   const reload = async () => {
