@@ -371,6 +371,30 @@ describe('check-in', () => {
     expect(sent(P.checkIn)).toHaveLength(1);
   });
 
+  test.each([
+    ['the selfie camera', 'check-in-take-picture'],
+    ['the odometer scan', 'check-in-scan'],
+  ])('a double tap on %s opens one camera', async (_, testID) => {
+    const { takePhoto } = jest.requireMock('../../../platform/imagePicker') as { takePhoto: jest.Mock };
+    let taken: (photo: unknown) => void = () => undefined;
+    takePhoto.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          taken = resolve;
+        }),
+    );
+    await renderTrip();
+    await fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
+    await pass(10);
+    taken({ ok: false, canceled: true, message: '' });
+    await pass(10);
+    expect(takePhoto).toHaveBeenCalledTimes(1);
+    // Once the camera has closed, the next tap opens it again.
+    await press(testID);
+    expect(takePhoto).toHaveBeenCalledTimes(2);
+  });
+
   test('a double tap on the stamp confirm captures and keeps one picture', async () => {
     const { captureView } = jest.requireMock('../../../platform/viewCapture') as { captureView: jest.Mock };
     const { publish } = jest.requireMock('../../../platform/mediaStore') as { publish: jest.Mock };

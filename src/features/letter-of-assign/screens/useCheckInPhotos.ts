@@ -45,7 +45,7 @@ export function useCheckInPhotos(ask: Ask, captureRef: RefObject<unknown>) {
     setStampPhoto(null);
   }, []);
 
-  const onPressOpenCamera = async () => {
+  const openCamera = async () => {
     if (!(await ask('camera')) || !(await ask('storage'))) return;
     const taken = await takePhoto();
     if (!taken.ok) {
@@ -56,6 +56,18 @@ export function useCheckInPhotos(ask: Ask, captureRef: RefObject<unknown>) {
     if (!mounted.current) return;
     setSelfiePhoto({ uri, type: taken.image.type, name: fileNameOf(uri), base64: taken.image.base64 });
     setCaptureShown(true);
+  };
+
+  // Held from the press until the selfie is kept: a second tap opens no second camera.
+  const cameraGuard = useRef(false);
+  const onPressOpenCamera = async () => {
+    if (cameraGuard.current) return;
+    cameraGuard.current = true;
+    try {
+      await openCamera();
+    } finally {
+      cameraGuard.current = false;
+    }
   };
 
   const saveCapture = async (captured: string) => {

@@ -1,5 +1,5 @@
 // The odometer text that check-in and the kilometer correction share: typed, or read from a photo.
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { reportBug } from '../../../core/logs';
 import { MEDIA_STORE_NAME, publish } from '../../../platform/mediaStore';
@@ -26,7 +26,7 @@ export function useOdometer(ask: Ask) {
   /** The editor's field takes its text as typed. */
   const onChangeEditText = (text: string) => setKmText(text);
 
-  const onPressOCR = async () => {
+  const readOdometer = async () => {
     if (!(await ask('camera'))) return;
     const taken = await takePhoto();
     if (!taken.ok) {
@@ -49,6 +49,18 @@ export function useOdometer(ask: Ask) {
     }
     const first = recognized.blocks[0];
     if (first !== undefined && mounted.current) setKmText(first);
+  };
+
+  // Held from the press until the text is read: a second tap opens no second camera.
+  const ocrGuard = useRef(false);
+  const onPressOCR = async () => {
+    if (ocrGuard.current) return;
+    ocrGuard.current = true;
+    try {
+      await readOdometer();
+    } finally {
+      ocrGuard.current = false;
+    }
   };
 
   return { kmText, clearKm, onChangeText, onChangeEditText, onPressOCR };
