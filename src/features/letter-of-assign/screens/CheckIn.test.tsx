@@ -179,6 +179,16 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
+/** The press handler that a tap on `element` reaches, for taps that land before the next draw. */
+function pressHandlerOf(element: { unstable_fiber?: unknown }): () => void {
+  type Fiber = { memoizedProps?: { onPress?: unknown }; return: Fiber | null };
+  for (let fiber = element.unstable_fiber as Fiber | null; fiber; fiber = fiber.return) {
+    const onPress = fiber.memoizedProps?.onPress;
+    if (typeof onPress === 'function') return onPress as () => void;
+  }
+  throw new Error('no press handler');
+}
+
 /** Takes the selfie and confirms its stamp. */
 async function takeSelfie() {
   await press('check-in-take-picture');
@@ -336,6 +346,82 @@ describe('check-in', () => {
     expect(screen.queryByTestId('check-in-capture')).toBeNull();
     expect(screen.queryByTestId('check-in-photo')).toBeNull();
   });
+
+  test('a pull while the check-in is out leaves SUBMIT busy until its own answer', async () => {
+    await renderTrip();
+    await takeSelfie();
+    await fireEvent.changeText(screen.getByTestId('check-in-km'), '120');
+    let answer: (reply: FakeReply) => void = () => undefined;
+    routes[P.checkIn] = () =>
+      new Promise<FakeReply>((resolve) => {
+        answer = resolve;
+      });
+    await press('check-in-submit');
+    const letterRequests = sent(P.letter).length;
+    // The pull brings the letter again, and its point decision, while the check-in is out.
+    await fireEvent(screen.getByTestId('container-scroll'), 'refresh');
+    await pass(50);
+    expect(sent(P.letter).length).toBeGreaterThan(letterRequests);
+    expect(screen.getByTestId('check-in-submit').props.accessibilityState).toMatchObject({ busy: true });
+    await press('check-in-submit');
+    expect(sent(P.checkIn)).toHaveLength(1);
+    answer(DONE);
+    await pass(50);
+    expect(toasts()).toEqual(['Berhasil Check In']);
+    expect(sent(P.checkIn)).toHaveLength(1);
+  });
+
+  test.each([
+    ['the selfie camera', 'check-in-take-picture'],
+    ['the odometer scan', 'check-in-scan'],
+  ])('a double tap on %s opens one camera', async (_, testID) => {
+    const { takePhoto } = jest.requireMock('../../../platform/imagePicker') as { takePhoto: jest.Mock };
+    let taken: (photo: unknown) => void = () => undefined;
+    takePhoto.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          taken = resolve;
+        }),
+    );
+    await renderTrip();
+    await fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
+    await pass(10);
+    taken({ ok: false, canceled: true, message: '' });
+    await pass(10);
+    expect(takePhoto).toHaveBeenCalledTimes(1);
+    // Once the camera has closed, the next tap opens it again.
+    await press(testID);
+    expect(takePhoto).toHaveBeenCalledTimes(2);
+  });
+
+  test('a double tap on the stamp confirm captures and keeps one picture', async () => {
+    const { captureView } = jest.requireMock('../../../platform/viewCapture') as { captureView: jest.Mock };
+    const { publish } = jest.requireMock('../../../platform/mediaStore') as { publish: jest.Mock };
+    let captured: (shot: { ok: true; uri: string }) => void = () => undefined;
+    captureView.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          captured = resolve;
+        }),
+    );
+    await renderTrip();
+    await press('check-in-take-picture');
+    publish.mockClear();
+    // Both taps land before the screen has drawn the busy button.
+    const confirm = screen.getByTestId('check-in-confirm-picture');
+    const onPress = pressHandlerOf(confirm);
+    await act(async () => {
+      onPress();
+      onPress();
+    });
+    captured({ ok: true, uri: 'file:///cache/shot.png' });
+    await pass(10);
+    expect(captureView).toHaveBeenCalledTimes(1);
+    expect(publish).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('check-in-capture')).toBeNull();
+    expect(screen.getByTestId('check-in-photo')).toBeTruthy();
+  });
 });
 
 describe('check-out and the kilometer', () => {
@@ -361,6 +447,40 @@ describe('check-out and the kilometer', () => {
     expect(sent(P.letter)).toHaveLength(before);
     await pass(20);
     expect(sent(P.letter)).toHaveLength(before + 1);
+    expect(screen.getByTestId('letter-check-out').props.accessibilityState).toMatchObject({ busy: false });
+  });
+
+  test.each([
+    ['fails', () => ({ status: 500, statusText: 'Internal Server Error' })],
+    ['says there is no letter any more', () => NONE],
+  ])('the letter after a check-out %s: the busy state ends with it', async (_, reply) => {
+    atFirstPointDone();
+    await renderTrip();
+    await press('letter-check-out');
+    expect(screen.getByTestId('letter-check-out').props.accessibilityState).toMatchObject({ busy: true });
+    routes[P.letter] = reply;
+    await pass(1000);
+    await pass(10);
+    expect(screen.getByTestId('letter-check-out').props.accessibilityState).toMatchObject({ busy: false });
+  });
+
+  test('a pull while the check-out is out leaves it busy; its failure then ends it', async () => {
+    atFirstPointDone();
+    await renderTrip();
+    let answer: (reply: FakeReply) => void = () => undefined;
+    routes[P.checkOut] = () =>
+      new Promise<FakeReply>((resolve) => {
+        answer = resolve;
+      });
+    await press('letter-check-out');
+    const letterRequests = sent(P.letter).length;
+    await fireEvent(screen.getByTestId('container-scroll'), 'refresh');
+    await pass(50);
+    expect(sent(P.letter).length).toBeGreaterThan(letterRequests);
+    expect(screen.getByTestId('letter-check-out').props.accessibilityState).toMatchObject({ busy: true });
+    answer({ status: 500, statusText: 'Internal Server Error' });
+    await pass(50);
+    expect(toasts()).toEqual(['Gagal Check Out']);
     expect(screen.getByTestId('letter-check-out').props.accessibilityState).toMatchObject({ busy: false });
   });
 

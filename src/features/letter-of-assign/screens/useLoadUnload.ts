@@ -20,7 +20,7 @@ export interface LoadUnloadInputs {
   owner: TimerOwner;
   setRefreshing: (on: boolean) => void;
   /** The letter, as the screen's own steps ask for it. */
-  requestLetter: () => Promise<void>;
+  requestLetter: () => Promise<unknown>;
 }
 
 export function useLoadUnload({
