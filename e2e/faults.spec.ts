@@ -6,12 +6,13 @@ import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import { bookingIn, card, courier, toast } from './booking-road';
+import { withLock } from './support/lock';
 import {
   expect,
   identityOnlyAuth,
-  isLoopback,
   loggedInAuth,
   readSavedStore,
+  routeLoopback,
   seedEmployee,
   seedSavedStore,
   test,
@@ -227,7 +228,7 @@ const ROWS: Row[] = [
     method: 'GET',
     path: PATHS.verify,
     async start(page, sandbox) {
-      await fetch(`${sandbox.url}${PATHS.otw}?pID=PU0004`, { method: 'POST' });
+      await fetch(`${sandbox.serverUrl}${PATHS.otw}?pID=PU0004`, { method: 'POST' });
       await openDetail(page, 'Verifikasi', 'V', 'BKG-2405-0004');
       await page.getByRole('button', { name: 'Masukkan Kode Unik' }).click();
       await page.getByRole('button', { name: 'Input Manual' }).click();
@@ -284,10 +285,13 @@ let faultsUrl = '';
 
 test.beforeAll(async () => {
   test.setTimeout(300_000);
-  execFileSync(process.execPath, [join(ROOT, 'scripts', 'build-web.mjs'), '--faults'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-  });
+  // Built only when stale, and by one worker while the others wait for it.
+  await withLock('dist-faults', () =>
+    execFileSync(process.execPath, [join(ROOT, 'scripts', 'build-web.mjs'), '--faults'], {
+      cwd: ROOT,
+      stdio: 'inherit',
+    }),
+  );
   const server = spawn(process.execPath, [join(ROOT, 'scripts', 'serve-web.mjs')], {
     cwd: ROOT,
     env: { ...process.env, WEB_PORT: '0', WEB_ROOT: 'dist-faults' },
@@ -312,12 +316,7 @@ async function freshPage(browser: Browser, options: BrowserContextOptions, escap
   const context = await browser.newContext({ ...options, baseURL: faultsUrl });
   // A control that never becomes ready fails the cell instead of the whole time of the test.
   context.setDefaultTimeout(15_000);
-  await context.route('**/*', (route) => {
-    const url = route.request().url();
-    if (isLoopback(url)) return route.continue();
-    escaped.push(url);
-    return route.abort('blockedbyclient');
-  });
+  await routeLoopback(context, escaped);
   return { context, page: await context.newPage() };
 }
 

@@ -3,9 +3,12 @@ import { startSandbox } from './server.mjs';
 
 const port = Number(process.env.SANDBOX_PORT ?? 4010);
 const quiet = process.env.SANDBOX_QUIET === '1';
+// A browser test's own sandbox: reached through the test's forwarder, and ended with its parent.
+const child = process.env.SANDBOX_CHILD === '1';
 
 const sandbox = await startSandbox({
   port,
+  forwarded: child,
   onRequest: quiet
     ? undefined
     : (entry, status) => console.log(`${status} ${entry.method} ${entry.path}${entry.search}`),
@@ -18,3 +21,8 @@ const stop = async () => {
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+if (child) {
+  // The parent holds this pipe open while it lives: a parent that dies takes its sandbox with it.
+  process.stdin.on('end', stop);
+  process.stdin.resume();
+}
