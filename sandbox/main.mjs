@@ -3,12 +3,11 @@ import { startSandbox } from './server.mjs';
 
 const port = Number(process.env.SANDBOX_PORT ?? 4010);
 const quiet = process.env.SANDBOX_QUIET === '1';
-// A browser test's own sandbox: reached through the test's forwarder, and ended with its parent.
+// A browser-test worker's own sandbox, which ends with the worker.
 const child = process.env.SANDBOX_CHILD === '1';
 
 const sandbox = await startSandbox({
   port,
-  forwarded: child,
   onRequest: quiet
     ? undefined
     : (entry, status) => console.log(`${status} ${entry.method} ${entry.path}${entry.search}`),

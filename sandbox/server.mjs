@@ -102,13 +102,11 @@ const sendJson = (res, status, value) =>
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Starts a sandbox with its own state. `port` 0 picks a free port. With `forwarded`, the sandbox
- * stands behind a forwarder that names the address the app used in X-Forwarded-Host: that address
- * is then the request's Host, in the log and in the addresses the answers give.
- * @param {{ port?: number, forwarded?: boolean, onRequest?: (entry: object, status: number) => void }} [options]
+ * Starts a sandbox with its own state. `port` 0 picks a free port.
+ * @param {{ port?: number, onRequest?: (entry: object, status: number) => void }} [options]
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void>, state: object, rules: object }>}
  */
-export async function startSandbox({ port = 4010, forwarded = false, onRequest } = {}) {
+export async function startSandbox({ port = 4010, onRequest } = {}) {
   const routes = buildRouteTable();
   const state = createState(features);
   const rules = createRules();
@@ -212,11 +210,6 @@ export async function startSandbox({ port = 4010, forwarded = false, onRequest }
   }
 
   const server = createServer((req, res) => {
-    if (forwarded) {
-      const forwardedHost = req.headers['x-forwarded-host'];
-      delete req.headers['x-forwarded-host'];
-      if (typeof forwardedHost === 'string' && forwardedHost !== '') req.headers.host = forwardedHost;
-    }
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     const isControl = url.pathname.startsWith(CONTROL_PREFIX);

@@ -294,28 +294,3 @@ describe('request log and CORS', () => {
     assert.equal(failed.headers.get('access-control-allow-origin'), '*');
   });
 });
-
-describe('behind a forwarder', () => {
-  const SERVERS = '/vrk/Cust-VizUvuziVova/connections/';
-  const viaForwarder = (url) =>
-    fetch(`${url}${SERVERS}`, { headers: { 'x-forwarded-host': 'localhost:4321' } });
-
-  test('takes the address the app used as the Host, in the log and in the answers', async () => {
-    const behind = await startSandbox({ port: 0, forwarded: true });
-    try {
-      const servers = await (await viaForwarder(behind.url)).json();
-      assert.ok(servers.length > 0);
-      assert.ok(servers.every((s) => new URL(s.Cons_Addr).port === '4321'));
-      const [entry] = behind.requestLog;
-      assert.equal(entry.headers.host, 'localhost:4321');
-      assert.equal(entry.headers['x-forwarded-host'], undefined);
-    } finally {
-      await behind.close();
-    }
-  });
-
-  test('a sandbox reached directly ignores the header', async () => {
-    const servers = await (await viaForwarder(sandbox.url)).json();
-    assert.ok(servers.every((s) => new URL(s.Cons_Addr).port === String(sandbox.port)));
-  });
-});

@@ -1,8 +1,9 @@
 // Client of the sandbox's control interface.
 //
 // The web exports have the sandbox's address built in (SANDBOX_PORT). Each Playwright worker runs
-// a sandbox of its own on one of the next ports, and its browser contexts forward the built-in
-// address there (./network.ts), so that workers never share a state, a rule or a request log.
+// a sandbox of its own on one of the next ports, and its browser's requests for the built-in
+// address are forwarded there (./forwarder.ts), so that workers never share a state, a rule or a
+// request log.
 export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
 
 /** The sandbox as the app knows it: what pages ask for, and what their addresses are compared with. */

@@ -1,8 +1,9 @@
-// The test object every e2e file imports: this worker's sandbox, the loopback guard, the sandbox
-// reset, and the helpers.
+// The test object every e2e file imports: this worker's sandbox and the forwarder to it, the
+// loopback guard, the sandbox reset, and the helpers.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 import { test as base, expect } from '@playwright/test';
+import { startForwarder, type Forwarder } from './forwarder';
 import { routeLoopback } from './network';
 import { sandbox, WORKER_SANDBOX_PORT, type Sandbox } from './sandbox';
 
@@ -20,6 +21,8 @@ type Fixtures = {
 type WorkerFixtures = {
   /** This worker's own sandbox process, on WORKER_SANDBOX_PORT. */
   workerSandbox: void;
+  /** The proxy of this worker's browser. */
+  forwarder: Forwarder;
 };
 
 /** Starts the worker's sandbox; resolves once it listens, rejects with its words if it cannot. */
@@ -66,6 +69,20 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       await stopWorkerSandbox(child);
     },
     { scope: 'worker', auto: true },
+  ],
+  forwarder: [
+    async ({}, use) => {
+      const forwarder = await startForwarder();
+      await use(forwarder);
+      await forwarder.close();
+    },
+    { scope: 'worker' },
+  ],
+  launchOptions: [
+    async ({ launchOptions, forwarder }, use) => {
+      await use({ ...launchOptions, proxy: { server: forwarder.url } });
+    },
+    { scope: 'worker' },
   ],
   escapedRequests: [
     async ({ context }, use) => {
