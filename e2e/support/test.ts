@@ -78,11 +78,18 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
-  launchOptions: [
-    async ({ launchOptions, forwarder }, use) => {
-      await use({ ...launchOptions, proxy: { server: forwarder.url } });
+  // The browser itself, so that a file's own launch options (test.use) keep the forwarder.
+  browser: [
+    async ({ playwright, browserName, headless, launchOptions, forwarder }, use) => {
+      const browser = await playwright[browserName].launch({
+        ...launchOptions,
+        headless,
+        proxy: { server: forwarder.url },
+      });
+      await use(browser);
+      await browser.close();
     },
-    { scope: 'worker' },
+    { scope: 'worker', timeout: 0 },
   ],
   escapedRequests: [
     async ({ context }, use) => {
