@@ -1,8 +1,12 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium-path.cjs';
 
-const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8090);
+
+// Each worker runs its own sandbox on a port after SANDBOX_PORT (e2e/support/test.ts), so
+// workers share only the static web server. Four are steady on eight cores; E2E_WORKERS sets
+// another count (at most 15: the sandbox ports SANDBOX_PORT+1 .. SANDBOX_PORT+15).
+const WORKERS = Math.min(15, Math.max(1, Number(process.env.E2E_WORKERS ?? 4) || 4));
 
 // Debian's Chromium only: Playwright's own browsers are never downloaded.
 const chromiumPath = findChromium();
@@ -13,8 +17,8 @@ if (!chromiumPath) {
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e/artifacts/results',
-  workers: 1,
-  fullyParallel: false,
+  workers: WORKERS,
+  fullyParallel: true,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
@@ -48,13 +52,6 @@ export default defineConfig({
     },
   },
   webServer: [
-    {
-      command: 'node sandbox/main.mjs',
-      url: `http://127.0.0.1:${SANDBOX_PORT}/`,
-      env: { SANDBOX_PORT: String(SANDBOX_PORT), SANDBOX_QUIET: '1' },
-      reuseExistingServer: !process.env.CI,
-      timeout: 20_000,
-    },
     {
       command: 'node scripts/serve-web.mjs',
       url: `http://127.0.0.1:${WEB_PORT}/`,

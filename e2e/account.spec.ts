@@ -5,6 +5,7 @@ import {
   PATHS,
   SANDBOX_URL,
   expect,
+  sandbox as sandboxClient,
   identityOnlyAuth,
   readSavedStore,
   seedEmployee,
@@ -48,7 +49,7 @@ async function shareCode(page: Page, nip: string): Promise<string> {
 
 /** The company's side, by its interface. */
 async function registerByInterface(code: string) {
-  const res = await fetch(`${SANDBOX_URL}${REGISTRATION_PATH}`, {
+  const res = await fetch(`${sandboxClient.serverUrl}${REGISTRATION_PATH}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ code }),

@@ -34,7 +34,7 @@ async function openBookingUnder(page: Page, tab: string, key: 'D' | 'V' | 'H', n
 
 /** The courier has already set off to this booking's customer. */
 const startTrip = (sandbox: Sandbox, pickupId: string) =>
-  fetch(`${sandbox.url}${OTW}?pID=${pickupId}`, { method: 'POST' });
+  fetch(`${sandbox.serverUrl}${OTW}?pID=${pickupId}`, { method: 'POST' });
 
 test('the trip start pushes to the customer and opens the WhatsApp message', async ({ page, sandbox }) => {
   await openBookingUnder(page, 'Penjemputan', 'D', 'BKG-2405-0004');

@@ -130,7 +130,7 @@ test('a booking added while the list is open appears after the poll reloads', as
   await expect(page.getByText('Harap Tunggu...')).toHaveCount(0);
 
   // The company gives the courier a new booking: the list now holds another number.
-  await fetch(`${sandbox.url}${ADD}`, {
+  await fetch(`${sandbox.serverUrl}${ADD}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ nip: NIP, Booking_Service: 'S', Booking_AsalAlamat: 'Jl. Baru Dibooking No. 5' }),

@@ -6,6 +6,7 @@ import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import { bookingIn, card, courier, toast } from './booking-road';
+import { withLock } from './support/lock';
 import {
   courier as goodsCourier,
   failedDelivery,
@@ -19,11 +20,11 @@ import {
 import {
   expect,
   identityOnlyAuth,
-  isLoopback,
   loggedInAuth,
   mdy,
   pickDate,
   readSavedStore,
+  routeLoopback,
   seedEmployee,
   seedSavedStore,
   test,
@@ -86,29 +87,77 @@ const unreadable =
   (fault: FaultName) =>
     TRANSPORT[fault] ?? (fault === 'empty' ? empty : text);
 
+/** Saved slices, each laid over the slice's initial state as the app restores it. */
+type StoredSlices = Record<string, Record<string, unknown>>;
+
 type Row = {
   name: string;
   method: string;
   path: string;
-  /** Seeds the phone and the server, and reaches the point just before the request. */
-  start(page: Page, sandbox: Sandbox): Promise<void>;
+  /**
+   * Seeds the phone and the server, and reaches the point just before the request. `stored`, when
+   * given, are slices the phone saved on an earlier visit, to be seeded with the rest.
+   */
+  start(page: Page, sandbox: Sandbox, stored?: StoredSlices): Promise<void>;
   /** What the user does to send the request. */
   send(page: Page): Promise<void>;
-  /** The text the screen shows for this fault. */
-  shown(fault: FaultName): string;
-  /** What must be the same before and after the fault: on the phone and on the server. */
+  /** The text the screen shows for this fault (`fromStored`: in a cell that starts from earlier data). */
+  shown(fault: FaultName, fromStored?: boolean): string;
+  /**
+   * What must be the same before and after the fault: the phone's saved state (read with `slice`,
+   * whose undefined means "not saved yet": `before` waits until nothing is undefined) and, where
+   * the request changes it, the server's.
+   */
   kept(page: Page, sandbox: Sandbox): Promise<unknown>;
   /** The next good answer, and what it brings. */
   retry(page: Page): Promise<void>;
+  /**
+   * Slices an earlier run of the app saved (a good answer can be asked at `sandbox.serverUrl`),
+   * for slices the app keeps across its start. A row with them meets every fault from that stored
+   * state, so that a fault that drops earlier data fails, and the first fault once more from
+   * empty slices. The cell checks that the phone still holds them when the request is sent.
+   */
+  stored?(sandbox: Sandbox): Promise<StoredSlices>;
+  /**
+   * For slices the app clears at its start: after `start` and a good answer to `send`, returns
+   * to the point just before the request, so that the fault meets the data of that answer. A row
+   * with it meets every fault so, and the first fault once more from empty slices.
+   */
+  again?(page: Page): Promise<void>;
 };
 
+/** A field of a saved slice; undefined until the app has saved that slice. */
 const slice = async (page: Page, name: string, field: string) =>
   ((await readSavedStore(page))?.[name] as Record<string, unknown> | undefined)?.[field];
 
-async function fromHome(page: Page, employee = staff, menu: { name: string; label: string }) {
+/** The logged-in employee's record as the phone keeps it: a fault never logs the phone out. */
+const savedAuth = (page: Page) => slice(page, 'auth', 'entities');
+
+/** The phone's saved bookings of `pickupId` whose `field` is set: a failed request sets none. */
+async function savedBookingsWith(page: Page, pickupId: string, field: string) {
+  const rows = await slice(page, 'booking', 'entities');
+  if (rows === undefined) return undefined;
+  return (rows as Record<string, unknown>[]).filter(
+    (row) => row.Pickup_ID === pickupId && row[field] !== undefined && row[field] !== '',
+  );
+}
+
+/** Whether a value read by `kept` still holds a part the phone has not saved (two levels deep). */
+const unsaved = (value: unknown, depth = 2): boolean => {
+  if (value === undefined) return true;
+  if (depth === 0 || value === null || typeof value !== 'object') return false;
+  return Object.values(value).some((part) => unsaved(part, depth - 1));
+};
+
+async function fromHome(
+  page: Page,
+  employee = staff,
+  menu: { name: string; label: string },
+  stored: StoredSlices = {},
+) {
   await seedSavedStore(
     page,
-    { auth: loggedInAuth(employee) },
+    { auth: loggedInAuth(employee), slices: stored },
     { '@more_menu': JSON.stringify([{ name: menu.name, value: 5 }]) },
   );
   await page.goto('/');
@@ -134,6 +183,20 @@ async function openDetail(page: Page, tab: string, key: 'W' | 'V' | 'H', number:
   await expect(page.getByText('Booking Detail')).toBeVisible();
 }
 
+/** Today as the server writes it in the history ("M/D/YYYY"), on the phone's clock (Jakarta). */
+const today = () => {
+  const [y, m, d] = new Date(Date.now() + 7 * 3_600_000).toISOString().slice(0, 10).split('-');
+  return `${Number(m)}/${Number(d)}/${y}`;
+};
+/** The phone's saved clock-ins of today. */
+async function savedToday(page: Page) {
+  const rows = await slice(page, 'attendancenew', 'entities');
+  if (rows === undefined) return undefined;
+  return (rows as { TANGGALJAMABSEN?: string }[]).filter((row) =>
+    row.TANGGALJAMABSEN?.startsWith(`${today()} `),
+  );
+}
+
 /** Presses an input, then types into it, as a person does. */
 async function typeInto(page: Page, testId: string, text: string) {
   await page.getByTestId(testId).click();
@@ -145,14 +208,14 @@ const ROWS: Row[] = [
     name: 'the login',
     method: 'POST',
     path: PATHS.login,
-    async start(page) {
-      await seedSavedStore(page, { auth: identityOnlyAuth(courier.phone) });
+    async start(page, _sandbox, stored = {}) {
+      await seedSavedStore(page, { auth: identityOnlyAuth(courier.phone), slices: stored });
       await page.goto('/');
       await expect(page.getByTestId('getting-started')).toBeVisible();
     },
     send: (page) => page.getByTestId('login-button').click(),
     shown: unreadable('Data Karyawan Tidak Ditemukan'),
-    kept: async (page) => [await slice(page, 'auth', 'entities'), await slice(page, 'usernew', 'entities')],
+    kept: async (page) => [await savedAuth(page), await slice(page, 'usernew', 'entities')],
     async retry(page) {
       // A failed login leads to the registration; back from it, the same phone logs in.
       await expect(page.getByTestId('register-screen')).toBeVisible();
@@ -166,11 +229,12 @@ const ROWS: Row[] = [
     name: 'the master data (agent points)',
     method: 'GET',
     path: PATHS.agents,
-    start: (page) => fromHome(page, staff, ABSEN),
+    start: (page, _sandbox, stored) => fromHome(page, staff, ABSEN, stored),
     send: (page) => openMenu(page, 'Absen'),
     // No agent point to be near: the screen says the phone is out of every radius.
     shown: always(OUT_OF_RANGE),
-    kept: (page) => slice(page, 'master', 'entitiesAgentKoravi'),
+    // A failed fetch empties the saved list (an earlier list is not kept): from empty slices only.
+    kept: async (page) => [await savedAuth(page), await slice(page, 'master', 'entitiesAgentKoravi')],
     async retry(page) {
       await page.getByText('Refresh').click();
       await expect(page.getByTestId('attendance-area')).toHaveText('Kantor Pusat Jakarta');
@@ -180,10 +244,12 @@ const ROWS: Row[] = [
     name: 'the attendance history',
     method: 'GET',
     path: PATHS.history,
-    start: (page) => fromHome(page, staff, ABSEN),
+    start: (page, _sandbox, stored) => fromHome(page, staff, ABSEN, stored),
     send: (page) => openMenu(page, 'Absen'),
     shown: unreadable('Respon server tidak dikenal'),
-    kept: async (page) => slice(page, 'attendancenew', 'entities'),
+    // A failed history empties the saved history (and the screen clears it on any error): no
+    // earlier history is kept, so this row starts from empty slices only.
+    kept: async (page) => [await savedAuth(page), await slice(page, 'attendancenew', 'entities')],
     async retry(page) {
       // A clock-in fetches the history again, which now brings it.
       await page.getByTestId('attendance-wfo').click();
@@ -195,17 +261,22 @@ const ROWS: Row[] = [
     name: 'the clock-in',
     method: 'POST',
     path: PATHS.clockIn,
-    async start(page) {
-      await fromHome(page, staff, ABSEN);
+    async start(page, _sandbox, stored) {
+      await fromHome(page, staff, ABSEN, stored);
       await openMenu(page, 'Absen');
       await expect(page.getByTestId('attendance-area')).toHaveText('Kantor Pusat Jakarta');
     },
     send: (page) => page.getByTestId('attendance-wfo').click(),
     shown: unreadable('Respon server tidak dikenal'),
-    kept: async (_page, sandbox) =>
-      ((await sandbox.state()) as { attendance: { history: Record<string, unknown[]> } }).attendance.history[
-        staff.login.NIP
-      ] ?? [],
+    // The screen clears the saved history on any error; what must not be saved is a clock-in
+    // of today (the seeded history holds none).
+    kept: async (page, sandbox) => ({
+      phone: [await savedAuth(page), await savedToday(page)],
+      server:
+        ((await sandbox.state()) as { attendance: { history: Record<string, unknown[]> } }).attendance
+          .history[staff.login.NIP] ?? [],
+    }),
+
     async retry(page) {
       await page.getByTestId('attendance-wfo').click();
       await expect(toast(page, 'Absen Berhasil')).toBeVisible();
@@ -218,7 +289,8 @@ const ROWS: Row[] = [
     start: (page) => fromHome(page, courier, BOOKING),
     send: (page) => openMenu(page, 'Booking'),
     shown: unreadable('Data booking tidak terbaca', 'Respon server kosong'),
-    kept: (page) => slice(page, 'booking', 'entities'),
+    // A failed list empties the saved list (an earlier list is not kept): from empty slices only.
+    kept: async (page) => [await savedAuth(page), await slice(page, 'booking', 'entities')],
     async retry(page) {
       await page.getByTestId('header-back').click();
       await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -233,7 +305,10 @@ const ROWS: Row[] = [
     start: (page) => openDetail(page, 'Konfirmasi', 'W', 'BKG-2405-0001'),
     send: (page) => page.getByRole('button', { name: 'Terima' }).click(),
     shown: always('Telah Terjadi Error'),
-    kept: async (_page, sandbox) => (await bookingIn(sandbox, 'PU0001'))?.Pickup_AcceptTime,
+    kept: async (page, sandbox) => ({
+      phone: [await savedAuth(page), await savedBookingsWith(page, 'PU0001', 'Pickup_AcceptTime')],
+      server: (await bookingIn(sandbox, 'PU0001'))?.Pickup_AcceptTime,
+    }),
     async retry(page) {
       await page.getByRole('button', { name: 'Terima' }).click();
       await expect(toast(page, 'Berhasil Terima Booking')).toBeVisible();
@@ -244,7 +319,7 @@ const ROWS: Row[] = [
     method: 'GET',
     path: PATHS.verify,
     async start(page, sandbox) {
-      await fetch(`${sandbox.url}${PATHS.otw}?pID=PU0004`, { method: 'POST' });
+      await fetch(`${sandbox.serverUrl}${PATHS.otw}?pID=PU0004`, { method: 'POST' });
       await openDetail(page, 'Verifikasi', 'V', 'BKG-2405-0004');
       await page.getByRole('button', { name: 'Masukkan Kode Unik' }).click();
       await page.getByRole('button', { name: 'Input Manual' }).click();
@@ -265,7 +340,10 @@ const ROWS: Row[] = [
       await page.getByTestId('platform-alert').getByRole('button', { name: 'YA' }).click();
     },
     shown: always('Verifikasi Gagal'),
-    kept: async (_page, sandbox) => (await bookingIn(sandbox, 'PU0004'))?.Booking_PickupYN,
+    kept: async (page, sandbox) => ({
+      phone: [await savedAuth(page), await savedBookingsWith(page, 'PU0004', 'Booking_PickupYN')],
+      server: (await bookingIn(sandbox, 'PU0004'))?.Booking_PickupYN,
+    }),
     async retry(page) {
       await this.send(page);
       await expect(toast(page, 'Verifikasi Berhasil')).toBeVisible();
@@ -287,7 +365,10 @@ const ROWS: Row[] = [
     },
     send: (page) => page.getByRole('button', { name: 'Proses BTT dan Loper' }).click(),
     shown: always('Gagal Proses BTT'),
-    kept: async (_page, sandbox) => (await bookingIn(sandbox, 'PU0010'))?.Booking_BTTID,
+    kept: async (page, sandbox) => ({
+      phone: [await savedAuth(page), await savedBookingsWith(page, 'PU0010', 'Booking_BTTID')],
+      server: (await bookingIn(sandbox, 'PU0010'))?.Booking_BTTID,
+    }),
     async retry(page) {
       await page.getByRole('button', { name: 'Proses BTT dan Loper' }).click();
       await expect(toast(page, 'Booking Belum Terbayar')).toBeVisible();
@@ -835,10 +916,13 @@ let faultsUrl = '';
 
 test.beforeAll(async () => {
   test.setTimeout(300_000);
-  execFileSync(process.execPath, [join(ROOT, 'scripts', 'build-web.mjs'), '--faults'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-  });
+  // Built only when stale, and by one worker while the others wait for it.
+  await withLock('dist-faults', () =>
+    execFileSync(process.execPath, [join(ROOT, 'scripts', 'build-web.mjs'), '--faults'], {
+      cwd: ROOT,
+      stdio: 'inherit',
+    }),
+  );
   const server = spawn(process.execPath, [join(ROOT, 'scripts', 'serve-web.mjs')], {
     cwd: ROOT,
     env: { ...process.env, WEB_PORT: '0', WEB_ROOT: 'dist-faults' },
@@ -863,12 +947,7 @@ async function freshPage(browser: Browser, options: BrowserContextOptions, escap
   const context = await browser.newContext({ ...options, baseURL: faultsUrl });
   // A control that never becomes ready fails the cell instead of the whole time of the test.
   context.setDefaultTimeout(15_000);
-  await context.route('**/*', (route) => {
-    const url = route.request().url();
-    if (isLoopback(url)) return route.continue();
-    escaped.push(url);
-    return route.abort('blockedbyclient');
-  });
+  await routeLoopback(context, escaped);
   return { context, page: await context.newPage() };
 }
 
@@ -887,18 +966,44 @@ for (const row of ROWS) {
     test.setTimeout(240_000);
     const options = { geolocation, permissions, locale, timezoneId, viewport } as BrowserContextOptions;
     const escaped: string[] = [];
-    for (const fault of FAULTS) {
-      await test.step(fault.title, async () => {
+    // A row with earlier data meets every fault from it, and the first once more from empty.
+    const cells =
+      row.stored || row.again
+        ? [{ fault: FAULTS[0]!, fromStored: false }, ...FAULTS.map((fault) => ({ fault, fromStored: true }))]
+        : FAULTS.map((fault) => ({ fault, fromStored: false }));
+    for (const { fault, fromStored } of cells) {
+      await test.step(`${fault.title}${fromStored ? ', from stored data' : ''}`, async () => {
         await sandbox.reset();
+        const stored = fromStored ? await row.stored?.(sandbox) : undefined;
         const { context, page } = await freshPage(browser, options, escaped);
         try {
-          await sandbox.rule({ method: row.method, path: row.path, ...fault.rule });
-          await row.start(page, sandbox);
-          const before = await row.kept(page, sandbox);
+          const rule = { method: row.method, path: row.path, ...fault.rule };
+          if (!(fromStored && row.again)) await sandbox.rule(rule);
+          await row.start(page, sandbox, stored);
+          if (fromStored && row.again) {
+            await row.send(page);
+            await row.again(page);
+            await sandbox.rule(rule);
+          }
+          // The phone saves its slices a moment after it starts: compare with what it saved.
+          let before: unknown;
+          await expect
+            .poll(async () => unsaved((before = await row.kept(page, sandbox))), {
+              message: 'the phone has saved what the row compares',
+            })
+            .toBe(false);
+          // A stored start counts only while the phone still holds what was stored.
+          for (const [name, fields] of Object.entries(stored ?? {})) {
+            for (const [field, value] of Object.entries(fields)) {
+              expect(await slice(page, name, field), `the stored ${name}.${field} at the start`).toEqual(
+                value,
+              );
+            }
+          }
           const sentAt = Date.now();
           await row.send(page);
 
-          await expect(page.getByText(row.shown(fault.name)).first()).toBeVisible();
+          await expect(page.getByText(row.shown(fault.name, fromStored)).first()).toBeVisible();
           // Within the 3 s limit and a margin, nothing spins any more.
           for (const spinner of SPINNERS(page)) await expect(spinner).toHaveCount(0, { timeout: 8_000 });
           expect(Date.now() - sentAt).toBeLessThan(12_000);

@@ -3,6 +3,8 @@ import { startSandbox } from './server.mjs';
 
 const port = Number(process.env.SANDBOX_PORT ?? 4010);
 const quiet = process.env.SANDBOX_QUIET === '1';
+// A browser-test worker's own sandbox, which ends with the worker.
+const child = process.env.SANDBOX_CHILD === '1';
 
 const sandbox = await startSandbox({
   port,
@@ -18,3 +20,8 @@ const stop = async () => {
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+if (child) {
+  // The parent holds this pipe open while it lives: a parent that dies takes its sandbox with it.
+  process.stdin.on('end', stop);
+  process.stdin.resume();
+}

@@ -2,7 +2,7 @@
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildWeb } from './build-web.mjs';
+import { buildFaultsWeb, buildWeb } from './build-web.mjs';
 import { checkManifest } from './check-manifest.mjs';
 import { checkChromium } from './chromium.mjs';
 import { ROOT, TOOL_ENV, bin, run, webExportExists } from './lib.mjs';
@@ -85,7 +85,15 @@ const STEPS = [
   },
   { name: 'manifest', run: checkManifest },
   { name: 'android', run: tool('expo', 'export', '--platform', 'android', '--output-dir', 'dist-android') },
-  { name: 'web', run: buildWeb },
+  {
+    name: 'web',
+    // The browser tests' exports: dist/, and dist-faults/ for the fault matrix (when stale), so
+    // that no browser-test worker builds it.
+    run: async () => {
+      const built = await buildWeb();
+      return built !== 0 ? built : buildFaultsWeb();
+    },
+  },
   { name: 'chromium', run: async () => checkChromium() },
   {
     name: 'e2e',
@@ -125,12 +133,23 @@ function parseOnly(argv) {
   return new Set(names);
 }
 
+/** The steps run, each with its result and time, and the whole. */
+function printStepTable(rows) {
+  const width = Math.max(5, ...rows.map((row) => row.name.length));
+  const line = (name, result, secs) => `${name.padEnd(width)}  ${result.padEnd(6)}  ${secs.padStart(8)}`;
+  console.log(`\n${line('step', 'result', 'time')}`);
+  for (const row of rows) console.log(line(row.name, row.result, `${row.seconds.toFixed(1)} s`));
+  const total = rows.reduce((sum, row) => sum + row.seconds, 0);
+  console.log(line('total', '', `${total.toFixed(1)} s`));
+}
+
 const seconds = (start) => `${((Date.now() - start) / 1000).toFixed(1)} s`;
 
 const only = parseOnly(process.argv.slice(2));
 const steps = only ? STEPS.filter((s) => only.has(s.name)) : STEPS;
 const started = Date.now();
 let failedStep = null;
+const times = [];
 
 for (const [index, step] of steps.entries()) {
   console.log(`\n=== [${index + 1}/${steps.length}] ${step.name} ===`);
@@ -143,6 +162,11 @@ for (const [index, step] of steps.entries()) {
     code = 1;
   }
   step.count?.();
+  times.push({
+    name: step.name,
+    result: code === 0 ? 'ok' : 'FAILED',
+    seconds: (Date.now() - stepStart) / 1000,
+  });
   console.log(
     `=== ${step.name}: ${code === 0 ? 'ok' : `FAILED (exit ${code})`} in ${seconds(stepStart)} ===`,
   );
@@ -153,6 +177,7 @@ for (const [index, step] of steps.entries()) {
 }
 
 rmSync(work, { recursive: true, force: true });
+printStepTable(times);
 console.log(
   `\n${failedStep ? `Stopped at step "${failedStep}"` : 'All steps passed'} after ${seconds(started)}.`,
 );

@@ -1,5 +1,6 @@
 export { test, expect, isLoopback } from './test';
 export { sandbox, PATHS, SANDBOX_URL } from './sandbox';
+export { routeLoopback } from './network';
 export type { Sandbox, SandboxRule, LoggedRequest } from './sandbox';
 export { MONTHS, mdy, pickDate } from './months';
 export { seedEmployee, loginField } from './seeds';

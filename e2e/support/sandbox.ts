@@ -1,5 +1,25 @@
 // Client of the sandbox's control interface.
-export const SANDBOX_URL = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4010}`;
+//
+// The web exports have the sandbox's address built in (SANDBOX_PORT). Each Playwright worker runs
+// a sandbox of its own on one of the next ports, and its browser's requests for the built-in
+// address are forwarded there (./forwarder.ts), so that workers never share a state, a rule or a
+// request log.
+export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
+
+/** The sandbox as the app knows it: what pages ask for, and what their addresses are compared with. */
+export const SANDBOX_URL = `http://127.0.0.1:${SANDBOX_PORT}`;
+
+/** Ports after SANDBOX_PORT that workers' sandboxes may take: at most this many workers. */
+export const WORKER_PORTS = 15;
+
+const parallelIndex = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+if (!(parallelIndex >= 0 && parallelIndex < WORKER_PORTS)) {
+  throw new Error(`at most ${WORKER_PORTS} browser-test workers, one sandbox port each`);
+}
+
+/** Where this worker's own sandbox listens; requests from the test itself go here. */
+export const WORKER_SANDBOX_PORT = SANDBOX_PORT + 1 + parallelIndex;
+export const WORKER_SANDBOX_URL = `http://127.0.0.1:${WORKER_SANDBOX_PORT}`;
 
 export const PATHS = {
   login: '/vrk/cust-vizuvuzivova/LoginRuzid/',
@@ -35,7 +55,7 @@ export type LoggedRequest = {
 };
 
 async function call<T>(method: string, name: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${SANDBOX_URL}/__sandbox/${name}`, {
+  const res = await fetch(`${WORKER_SANDBOX_URL}/__sandbox/${name}`, {
     method,
     ...(body === undefined
       ? {}
@@ -47,7 +67,10 @@ async function call<T>(method: string, name: string, body?: unknown): Promise<T>
 }
 
 export const sandbox = {
+  /** The address the app has built in (for comparing with what pages show or open). */
   url: SANDBOX_URL,
+  /** This worker's sandbox, for requests the test sends itself. */
+  serverUrl: WORKER_SANDBOX_URL,
   reset: () => call('POST', 'reset'),
   rule: (rule: SandboxRule) => call('POST', 'rules', rule),
   clearRules: () => call('DELETE', 'rules'),

@@ -135,6 +135,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// The first draw of the routes loads what they pull in lazily: done once here, with a time of its
+// own, so that no test's time limit holds the file's one-time load.
+beforeAll(async () => {
+  jest.useFakeTimers();
+  installFakeServer(route);
+  const { unmount } = await renderRoutes(loggedIn());
+  await flush();
+  await unmount();
+  jest.useRealTimers();
+}, 30_000);
+
 describe('the start-up duties', () => {
   test('listeners first, then the login, then the foreground check; the rest once interactions settle', async () => {
     const { types } = await renderRoutes(loggedIn());

@@ -6,6 +6,25 @@ import { toResponse, type FakeReply, type RecordedRequest } from './fakeFetch';
 
 export type RouteHandler = (request: RecordedRequest) => FakeReply | 'hang';
 
+// A hung request fails as an aborted fetch does: when its signal aborts (the request's time limit)
+// or, at the latest, when the test file ends, so that its time-limit timer never outlives the
+// file and holds the test worker open.
+const hung = new Set<() => void>();
+afterAll(() => {
+  for (const end of [...hung]) end();
+});
+
+function hang(signal: AbortSignal | null | undefined): Promise<Response> {
+  return new Promise<Response>((_resolve, reject) => {
+    const end = () => {
+      hung.delete(end);
+      reject(new DOMException('The operation was aborted.', 'AbortError'));
+    };
+    hung.add(end);
+    signal?.addEventListener('abort', end, { once: true });
+  });
+}
+
 export function installRouteFetch(routes: Record<string, RouteHandler>) {
   const requests: RecordedRequest[] = [];
   const table = { ...routes };
@@ -19,7 +38,7 @@ export function installRouteFetch(routes: Record<string, RouteHandler>) {
     requests.push(request);
     const handler = table[`${request.method} ${new URL(url).pathname}`];
     const reply = handler ? handler(request) : { status: 404 };
-    if (reply === 'hang') return new Promise<Response>(() => undefined);
+    if (reply === 'hang') return hang(init.signal);
     return toResponse(reply);
   });
   global.fetch = fetchMock as unknown as typeof fetch;

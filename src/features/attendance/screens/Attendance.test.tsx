@@ -120,6 +120,7 @@ const neverAnswers = () =>
   });
 afterEach(() => {
   unanswered.splice(0).forEach((resolve) => resolve({ ok: false, message: 'test ended' }));
+  jest.useRealTimers();
 });
 const longToast = jest.mocked(showLongToast);
 const alert = jest.mocked(showAlert);
@@ -329,6 +330,9 @@ describe('clocking in', () => {
   });
 
   test('from home: the chooser, the search rule, the choice, and the send', async () => {
+    // The clock runs on, but the history refetch that the success starts (3000 ms, not cancelled
+    // by the screen's closing) goes with the test instead of holding the worker after the file.
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await renderScreen();
     await screen.findByText('kantor pusat jakarta');
     const wfh = screen.getByTestId('attendance-wfh');
@@ -356,6 +360,7 @@ describe('clocking in', () => {
     );
     await waitFor(() => expect(longToast).toHaveBeenCalledWith(TEXTS.success));
     expect(screen.queryByTestId('attendance-area-chooser')).toBeNull();
+    await cleanup();
   });
 
   test('from home with a typed but unchosen area sends nothing', async () => {

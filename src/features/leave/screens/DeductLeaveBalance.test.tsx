@@ -92,6 +92,20 @@ const chooseYear = async (year: number) => {
   await fireEvent.press(within(screen.getByTestId('year-chooser')).getByLabelText(String(year)));
 };
 
+// The first draw of the screen loads what it pulls in lazily: done once here, with a time of its
+// own, so that no test's time limit holds the file's one-time load.
+beforeAll(async () => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  serve(
+    () => ({ body: [] }),
+    () => ({ body: [] }),
+  );
+  await open(DeductLeaveBalance);
+  await act(async () => jest.advanceTimersByTime(10));
+  await cleanup();
+  jest.useRealTimers();
+}, 30_000);
+
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.clearAllMocks();

@@ -56,6 +56,14 @@ const pullToRefresh = () => fireEvent(screen.getByTestId('container-scroll'), 'r
 
 let reply: FakeReply;
 let server: ReturnType<typeof installFakeServer>;
+// The first draw of the screen loads what it pulls in lazily: done once here, with a time of its
+// own, so that no test's time limit holds the file's one-time load.
+beforeAll(async () => {
+  server = installFakeServer(() => ({ body: [ITEM] }));
+  await renderLessItems();
+  await settle();
+  await cleanup();
+}, 30_000);
 beforeEach(() => {
   jest.clearAllMocks();
   reply = { body: [ITEM] };
