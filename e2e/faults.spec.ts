@@ -417,7 +417,7 @@ async function pressInView(page: Page, target: Target) {
 
 /** The cell's fault set aside while the trip loads: the trip's first letter must arrive. */
 async function faultAside(sandbox: Sandbox, setUp: () => Promise<void>) {
-  const res = await fetch(`${sandbox.url}/__sandbox/rules`);
+  const res = await fetch(`${sandbox.serverUrl}/__sandbox/rules`);
   const { rules } = (await res.json()) as { rules: (SandboxRule & { id?: number })[] };
   await sandbox.clearRules();
   await setUp();

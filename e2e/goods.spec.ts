@@ -16,7 +16,7 @@ import {
   storedQueue,
   toast,
 } from './goods-road';
-import { SANDBOX_URL, expect, loggedInAuth, press, seedSavedStore, test } from './support';
+import { expect, loggedInAuth, press, seedSavedStore, test } from './support';
 
 test('the list shows the seeds in their sections and the search narrows them', async ({ page, sandbox }) => {
   await openLoper(page);
@@ -278,7 +278,7 @@ test('a forced logout keeps the recorded deliveries, and the phone registered ag
   await expect.poll(() => page.evaluate(() => window.__lastShared ?? '')).not.toBe('');
   const code = await page.evaluate(() => window.__lastShared ?? '');
   await page.getByTestId('platform-share-sheet').getByRole('button', { name: 'Tutup' }).click();
-  const registered = await fetch(`${SANDBOX_URL}/__company/registration`, {
+  const registered = await fetch(`${sandbox.serverUrl}/__company/registration`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ code }),

@@ -195,6 +195,7 @@ test('a queued delivery keeps its pictures across a reload and is sent', async (
 test('a queued delivery keeps its pictures when the browser is closed and opened again', async ({
   playwright,
   sandbox,
+  forwarder,
 }, testInfo) => {
   const { launchOptions, ...use } = testInfo.project.use;
   const profile = await mkdtemp(path.join(tmpdir(), 'web-files-'));
@@ -209,6 +210,8 @@ test('a queued delivery keeps its pictures when the browser is closed and opened
       ...(use.geolocation !== undefined && { geolocation: use.geolocation }),
       ...(use.permissions !== undefined && { permissions: use.permissions }),
       serviceWorkers: 'block',
+      // This worker's sandbox, as for the other tests' browser.
+      proxy: { server: forwarder.url },
     });
     await context.route('**/*', (route) => {
       const url = route.request().url();
