@@ -2,12 +2,22 @@
 // the server holds, reports the outcome, uploads the signature and then the photo, and attaches
 // both; a record leaves the queue only after the server confirmed it. Failures count in `hit`.
 import { Settings, vrk } from '../../core/config';
-import { http, httpErrorMessage, type HttpResult } from '../../core/http';
+import { http } from '../../core/http';
 import { ShuffleArray } from '../../core/helpers/lists';
 import { consoleLog, reportBug } from '../../core/logs';
 import { showLongToast } from '../../platform/dialogs';
 import { MAX_HIT, photoUri, signatureUri, type QueuedDelivery } from './loperSections';
 import { countFailure, hitsOf, removeSent, sentPictures } from './queueChanges';
+import {
+  attachesDone,
+  failureMessage,
+  field,
+  firstElement,
+  NO_FIRST_ELEMENT,
+  pictureCodes,
+  readAnswer,
+  uploadVerdict,
+} from './sendAnswers';
 
 export const SEND_PATHS = {
   status: '/Cust-vizuvuzivova/loperbarang/status/',
@@ -26,8 +36,7 @@ export const SEND_TEXTS = {
 };
 
 const IMAGE_BODY_PREFIX = 'data:image/jpeg;base64,';
-export const NOT_JSON = 'JSON Parse error: Unexpected answer';
-export const NO_FIRST_ELEMENT = "Cannot read property 'UPDATE' of undefined";
+export { NOT_JSON, NO_FIRST_ELEMENT } from './sendAnswers';
 
 export type FileStep = { ok: true; value: string } | { ok: false; message: string };
 
@@ -83,38 +92,19 @@ export const attributeRecord = (r: QueuedDelivery) => ({
   10: r.signatureUrl,
 });
 
-type Answer = { ok: true; value: unknown } | { ok: false; message: string };
-
-const failureMessage = (res: Extract<HttpResult, { ok: false }>) =>
-  res.status === null ? res.message : httpErrorMessage(res);
-
-function isJsonText(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** A reply read as JSON: a failed request, an HTTP failure or a reply that is no JSON fails. */
-function readAnswer(res: HttpResult): Answer {
-  if (!res.ok) return { ok: false, message: failureMessage(res) };
-  if (!isJsonText(res.text)) return { ok: false, message: NOT_JSON };
-  return { ok: true, value: res.body };
-}
-
-const field = (value: unknown, key: string): unknown =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)[key]
-    : undefined;
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
-
 type Outcome = 'removed' | 'failed' | 'none';
 
-const samePictures = (a: QueuedDelivery, b: QueuedDelivery) =>
-  JSON.stringify([a.imageUrl, a.signatureUrl]) === JSON.stringify([b.imageUrl, b.signatureUrl]);
+/** One send's shared state: the records not yet removed and whether it still shows as sending. */
+interface SendRun {
+  env: SendEnv;
+  remaining: Set<string>;
+  /**
+   * Each record as stored when the screen loaded it before this send; a later reload of the
+   * screen must not make a courier's edit look like the send's own starting point.
+   */
+  origins: Map<string, QueuedDelivery | undefined>;
+  sending: boolean;
+}
 
 /**
  * Sends the waiting records whose `hit` is below 5 and that no earlier send is still handling, all
@@ -129,214 +119,233 @@ export async function sendViaServer(waiting: readonly QueuedDelivery[], env: Sen
     env.setSending(false);
     return;
   }
-  const remaining = new Set(work.map((r) => r.NOBTT));
-  let sending = true;
-  const end = () => {
-    if (!sending) return;
-    sending = false;
-    env.setSending(false);
-  };
   for (const record of work) inFlight.add(record.NOBTT);
-  // Each record as stored when the screen loaded it before this send; a later reload of the
-  // screen must not make a courier's edit look like the send's own starting point.
-  const origins = new Map(work.map((record) => [record.NOBTT, env.origin(record.NOBTT)]));
-
-  const failToast = () => {
-    showLongToast(SEND_TEXTS.failed);
-    end();
+  const run: SendRun = {
+    env,
+    remaining: new Set(work.map((r) => r.NOBTT)),
+    origins: new Map(work.map((record) => [record.NOBTT, env.origin(record.NOBTT)])),
+    sending: true,
   };
-  const notice = (title: string, message: string, record: QueuedDelivery) => {
-    void reportBug(title, message, attributeRecord(record));
-    failToast();
-  };
-  const screenHit = (record: QueuedDelivery) =>
-    env.waiting.get().find((r) => r.NOBTT === record.NOBTT)?.hit ?? record.hit;
-  const raised = (record: QueuedDelivery) => Math.min(MAX_HIT, screenHit(record) + 1);
-
-  // A failure counted on the screen only; it reaches the stored queue with the next write.
-  const checkHit = (record: QueuedDelivery) => {
-    const hit = raised(record);
-    env.waiting.set(env.waiting.get().map((r) => (r.NOBTT === record.NOBTT ? { ...r, hit } : r)));
-  };
-
-  // A counted failure. When the courier saved new pictures for the record during the send (the
-  // screen's copy holds other pictures than the send's), they stay and only the count rises.
-  const updateStorage = async (record: QueuedDelivery) => {
-    const hit = raised(record);
-    const shown = env.waiting.get().find((r) => r.NOBTT === record.NOBTT);
-    const editedMeanwhile = shown !== undefined && !samePictures(shown, record);
-    env.waiting.set(
-      env.waiting
-        .get()
-        .map((r) =>
-          r.NOBTT !== record.NOBTT
-            ? r
-            : editedMeanwhile
-              ? { ...r, hit }
-              : { ...r, hit, ...sentPictures(record) },
-        ),
-    );
-    const failed: QueuedDelivery = { ...record, hit };
-    const origin = origins.get(record.NOBTT);
-    await env.changeQueue((stored) => countFailure(stored, failed, origin, hitsOf(env.waiting.get())));
-  };
-
-  const checkDataAndRemove = async (record: QueuedDelivery) => {
-    remaining.delete(record.NOBTT);
-    env.waiting.set(env.waiting.get().filter((r) => r.NOBTT !== record.NOBTT));
-    await env.changeQueue((stored) => removeSent(stored, record.NOBTT, hitsOf(env.waiting.get())));
-    env.refreshList();
-    if (remaining.size === 0) {
-      showLongToast(SEND_TEXTS.sent);
-      end();
-    }
-  };
-
-  const counted = async (title: string, message: string, record: QueuedDelivery): Promise<Outcome> => {
-    notice(title, message, record);
-    await updateStorage(record);
-    return 'failed';
-  };
-
-  const checkImageAndCompress = async (record: QueuedDelivery): Promise<Outcome> => {
-    const plugin = `[Error] - Plugin ${env.resizerName}`;
-    const photo = await env.resize(photoUri(record));
-    if (!photo.ok) return counted(plugin, photo.message, record);
-    const signature = await env.resize(signatureUri(record));
-    if (!signature.ok) return (notice(plugin, signature.message, record), 'failed');
-    if (photo.value === '' || signature.value === '') return 'none';
-
-    const fileTitle = `[Error] - Plugin ${env.fileSystemName}`;
-    const photoText = await env.readBase64(photo.value);
-    if (!photoText.ok) return (notice(fileTitle, photoText.message, record), 'failed');
-    const signatureText = await env.readBase64(signature.value);
-    if (!signatureText.ok) return (notice(fileTitle, signatureText.message, record), 'failed');
-    if (photoText.value === '' || signatureText.value === '') return 'none';
-
-    const upload = (base64: string) =>
-      http.post(vrk(SEND_PATHS.upload), {
-        text: IMAGE_BODY_PREFIX + base64,
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        timeoutMs: Settings.UPLOAD_TIMEOUT_MS,
-      });
-    const signatureRes = await upload(signatureText.value);
-    if (!signatureRes.ok) {
-      return counted('[Error] - API Upload Image Signature', failureMessage(signatureRes), record);
-    }
-    const photoRes = await upload(photoText.value);
-    const goodsTitle = '[Error] - API Upload Image Goods';
-    if (!photoRes.ok) return counted(goodsTitle, failureMessage(photoRes), record);
-    const answers = [readAnswer(signatureRes), readAnswer(photoRes)];
-    const codes: string[] = [];
-    for (const answer of answers) {
-      if (!answer.ok) return counted(goodsTitle, answer.message, record);
-      const result = asText(field(answer.value, 'result'));
-      const error = asText(field(answer.value, 'error'));
-      if (field(answer.value, 'result') === undefined && field(answer.value, 'error') === undefined) {
-        return counted(goodsTitle, 'Jawaban tanpa result atau error', record);
-      }
-      codes.push(result !== '' ? result : error);
-    }
-    const [signatureCode = '', photoCode = ''] = codes;
-
-    if (photoCode.includes('imgvrk') && signatureCode.includes('imgvrk')) {
-      const attach = (path: string, imgCode: string) =>
-        http.get(vrk(path), { noLoper: record.NOLOPER, noBTT: record.NOBTT, imgCode });
-      const attached = await Promise.all([
-        attach(SEND_PATHS.attachPhoto, photoCode),
-        attach(SEND_PATHS.attachSignature, signatureCode),
-      ]);
-      const done: string[] = [];
-      for (const res of attached) {
-        const answer = readAnswer(res);
-        if (!answer.ok) return counted('[Error] - API Update Image', answer.message, record);
-        const success = field(answer.value, 'success');
-        if (success === undefined) {
-          return counted('[Error] - API Update Image', "Cannot read property 'success'", record);
-        }
-        done.push(asText(success));
-      }
-      if (done.every((text) => text.includes('done'))) {
-        await checkDataAndRemove(record);
-        return 'removed';
-      }
-      return 'none';
-    }
-    if (photoCode.includes('invalid') || signatureCode.includes('invalid')) {
-      return counted('[Error] - API Upload Image', 'Invalid Base 64', record);
-    }
-    return 'none';
-  };
-
-  const proses = async (record: QueuedDelivery): Promise<Outcome> => {
-    const received = record.flagTerima === 'Y';
-    const res = await http.get(vrk(SEND_PATHS.proses), {
-      noloper: record.NOLOPER,
-      noBTT: record.NOBTT,
-      bTerimaYN: record.flagTerima,
-      reasonID: received ? '' : record.ReasonID,
-      nip: record.NIPSUPIR,
-      lat: record.latitude ?? '',
-      lon: record.longitude ?? '',
-      fotoURL: '',
-      ttd: '',
-      bPenerima: received ? cleanReceiverName(record.namaPenerima) : '',
-    });
-    const answer = readAnswer(res);
-    const first = answer.ok ? firstElement(answer.value) : undefined;
-    if (!answer.ok || first === undefined) {
-      notice('[Error] - API Post Loper', answer.ok ? NO_FIRST_ELEMENT : answer.message, record);
-      checkHit(record);
-      return 'failed';
-    }
-    if (field(first, 'UPDATE') === 'SUCCESS') {
-      if (received) return checkImageAndCompress(record);
-      await checkDataAndRemove(record);
-      return 'removed';
-    }
-    failToast();
-    checkHit(record);
-    return 'failed';
-  };
-
-  const processOne = async (record: QueuedDelivery): Promise<Outcome> => {
-    const res = await http.get(vrk(SEND_PATHS.status), { noloper: record.NOLOPER, btt: record.NOBTT });
-    const answer = readAnswer(res);
-    if (!answer.ok) return (notice('[Error] - API Status Loper', answer.message, record), 'failed');
-    const status = answer.value;
-    if (field(status, 'DATAEXISTS') === 'DATAEXISTS') {
-      await checkDataAndRemove(record);
-      return 'removed';
-    }
-    if (field(status, 'NODATA') === 'NO DATA FOUND') return proses(record);
-    if (field(status, 'FOTO') === 'NOFOTO' || field(status, 'TTD') === 'NOTTD') {
-      if (record.flagTerima === 'Y') return checkImageAndCompress(record);
-      failToast();
-      checkHit(record);
-      return 'failed';
-    }
-    return 'none';
-  };
-
-  await Promise.all(
-    work.map(async (record) => {
-      try {
-        return await processOne(record);
-      } catch (error) {
-        // A step that threw is a record without an outcome; the others go on.
-        void reportBug('[Error] - Send Loper', error instanceof Error ? error.message : String(error));
-        return 'none' as Outcome;
-      } finally {
-        inFlight.delete(record.NOBTT);
-      }
-    }),
-  );
-  if (sending) failToast();
+  await Promise.all(work.map((record) => sendGuarded(run, record)));
+  if (run.sending) failToast(run);
 }
 
-/** The first element of a proses answer: a list's first item, a text's first character. */
-function firstElement(value: unknown): unknown {
-  if (Array.isArray(value)) return value.length > 0 ? value[0] : undefined;
-  if (typeof value === 'string' && value.length > 0) return value[0];
-  return undefined;
+async function sendGuarded(run: SendRun, record: QueuedDelivery): Promise<Outcome> {
+  try {
+    return await sendRecord(run, record);
+  } catch (error) {
+    // A step that threw is a record without an outcome; the others go on.
+    void reportBug('[Error] - Send Loper', error instanceof Error ? error.message : String(error));
+    return 'none';
+  } finally {
+    inFlight.delete(record.NOBTT);
+  }
+}
+
+/** One record: what the server holds, the outcome, the two pictures, then their attaches. */
+async function sendRecord(run: SendRun, record: QueuedDelivery): Promise<Outcome> {
+  const status = await readStatus(run, record);
+  if (status === 'exists') return removeRecord(run, record);
+  if (status === 'noData') {
+    const posted = await postProses(run, record);
+    if (posted !== 'posted') return posted;
+    if (record.flagTerima !== 'Y') return removeRecord(run, record);
+  } else if (status === 'noPictures') {
+    if (record.flagTerima !== 'Y') return refused(run, record);
+  } else {
+    return status;
+  }
+  const files = await readPictures(run, record);
+  if (typeof files === 'string') return files;
+  const codes = await uploadPictures(run, record, files);
+  if (typeof codes === 'string') return codes;
+  const verdict = uploadVerdict(codes.signature, codes.photo);
+  if (verdict === 'invalid') return counted(run, '[Error] - API Upload Image', 'Invalid Base 64', record);
+  if (verdict === 'none') return 'none';
+  return attachPictures(run, record, codes);
+}
+
+type Status = 'exists' | 'noData' | 'noPictures' | 'failed' | 'none';
+
+async function readStatus(run: SendRun, record: QueuedDelivery): Promise<Status> {
+  const res = await http.get(vrk(SEND_PATHS.status), { noloper: record.NOLOPER, btt: record.NOBTT });
+  const answer = readAnswer(res);
+  if (!answer.ok) return notice(run, '[Error] - API Status Loper', answer.message, record);
+  const status = answer.value;
+  if (field(status, 'DATAEXISTS') === 'DATAEXISTS') return 'exists';
+  if (field(status, 'NODATA') === 'NO DATA FOUND') return 'noData';
+  if (field(status, 'FOTO') === 'NOFOTO' || field(status, 'TTD') === 'NOTTD') return 'noPictures';
+  return 'none';
+}
+
+/** The outcome reported; 'posted' when the server took it. */
+async function postProses(run: SendRun, record: QueuedDelivery): Promise<'posted' | Outcome> {
+  const received = record.flagTerima === 'Y';
+  const res = await http.get(vrk(SEND_PATHS.proses), {
+    noloper: record.NOLOPER,
+    noBTT: record.NOBTT,
+    bTerimaYN: record.flagTerima,
+    reasonID: received ? '' : record.ReasonID,
+    nip: record.NIPSUPIR,
+    lat: record.latitude ?? '',
+    lon: record.longitude ?? '',
+    fotoURL: '',
+    ttd: '',
+    bPenerima: received ? cleanReceiverName(record.namaPenerima) : '',
+  });
+  const answer = readAnswer(res);
+  const first = answer.ok ? firstElement(answer.value) : undefined;
+  if (!answer.ok || first === undefined) {
+    const message = answer.ok ? NO_FIRST_ELEMENT : answer.message;
+    void reportBug('[Error] - API Post Loper', message, attributeRecord(record));
+    return refused(run, record);
+  }
+  if (field(first, 'UPDATE') === 'SUCCESS') return 'posted';
+  return refused(run, record);
+}
+
+/** The photo's and the signature's content as Base64, both resized first. */
+async function readPictures(
+  run: SendRun,
+  record: QueuedDelivery,
+): Promise<{ photo: string; signature: string } | Outcome> {
+  const { env } = run;
+  const plugin = `[Error] - Plugin ${env.resizerName}`;
+  const photo = await env.resize(photoUri(record));
+  if (!photo.ok) return counted(run, plugin, photo.message, record);
+  const signature = await env.resize(signatureUri(record));
+  if (!signature.ok) return notice(run, plugin, signature.message, record);
+  if (photo.value === '' || signature.value === '') return 'none';
+
+  const fileTitle = `[Error] - Plugin ${env.fileSystemName}`;
+  const photoText = await env.readBase64(photo.value);
+  if (!photoText.ok) return notice(run, fileTitle, photoText.message, record);
+  const signatureText = await env.readBase64(signature.value);
+  if (!signatureText.ok) return notice(run, fileTitle, signatureText.message, record);
+  if (photoText.value === '' || signatureText.value === '') return 'none';
+  return { photo: photoText.value, signature: signatureText.value };
+}
+
+/** The signature's upload, then the photo's; the codes the server gave them. */
+async function uploadPictures(
+  run: SendRun,
+  record: QueuedDelivery,
+  files: { photo: string; signature: string },
+): Promise<{ photo: string; signature: string } | Outcome> {
+  const upload = (base64: string) =>
+    http.post(vrk(SEND_PATHS.upload), {
+      text: IMAGE_BODY_PREFIX + base64,
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      timeoutMs: Settings.UPLOAD_TIMEOUT_MS,
+    });
+  const signatureRes = await upload(files.signature);
+  if (!signatureRes.ok) {
+    return counted(run, '[Error] - API Upload Image Signature', failureMessage(signatureRes), record);
+  }
+  const photoRes = await upload(files.photo);
+  const goodsTitle = '[Error] - API Upload Image Goods';
+  if (!photoRes.ok) return counted(run, goodsTitle, failureMessage(photoRes), record);
+  const codes = pictureCodes([readAnswer(signatureRes), readAnswer(photoRes)]);
+  if (!codes.ok) return counted(run, goodsTitle, codes.message, record);
+  const [signature = '', photo = ''] = codes.value;
+  return { photo, signature };
+}
+
+/** Both pictures attached to the record at once; it leaves the queue when both confirmed. */
+async function attachPictures(
+  run: SendRun,
+  record: QueuedDelivery,
+  codes: { photo: string; signature: string },
+): Promise<Outcome> {
+  const attach = (path: string, imgCode: string) =>
+    http.get(vrk(path), { noLoper: record.NOLOPER, noBTT: record.NOBTT, imgCode });
+  const attached = await Promise.all([
+    attach(SEND_PATHS.attachPhoto, codes.photo),
+    attach(SEND_PATHS.attachSignature, codes.signature),
+  ]);
+  const done = attachesDone(attached.map(readAnswer));
+  if (!done.ok) return counted(run, '[Error] - API Update Image', done.message, record);
+  return done.value ? removeRecord(run, record) : 'none';
+}
+
+/** The send's sending state ends once, with whichever outcome comes first. */
+function endSending(run: SendRun) {
+  if (!run.sending) return;
+  run.sending = false;
+  run.env.setSending(false);
+}
+
+function failToast(run: SendRun) {
+  showLongToast(SEND_TEXTS.failed);
+  endSending(run);
+}
+
+/** A failure logged with the record and told, not counted. */
+function notice(run: SendRun, title: string, message: string, record: QueuedDelivery): 'failed' {
+  void reportBug(title, message, attributeRecord(record));
+  failToast(run);
+  return 'failed';
+}
+
+const screenHit = (run: SendRun, record: QueuedDelivery) =>
+  run.env.waiting.get().find((r) => r.NOBTT === record.NOBTT)?.hit ?? record.hit;
+const raised = (run: SendRun, record: QueuedDelivery) => Math.min(MAX_HIT, screenHit(run, record) + 1);
+
+/** A refused record: told, and counted on the screen only; it reaches the stored queue with the next write. */
+function refused(run: SendRun, record: QueuedDelivery): 'failed' {
+  failToast(run);
+  const hit = raised(run, record);
+  const { waiting } = run.env;
+  waiting.set(waiting.get().map((r) => (r.NOBTT === record.NOBTT ? { ...r, hit } : r)));
+  return 'failed';
+}
+
+const samePictures = (a: QueuedDelivery, b: QueuedDelivery) =>
+  JSON.stringify([a.imageUrl, a.signatureUrl]) === JSON.stringify([b.imageUrl, b.signatureUrl]);
+
+/**
+ * A failure logged, told and counted in the stored queue. When the courier saved new pictures for
+ * the record during the send (the screen's copy holds other pictures than the send's), they stay
+ * and only the count rises.
+ */
+async function counted(
+  run: SendRun,
+  title: string,
+  message: string,
+  record: QueuedDelivery,
+): Promise<'failed'> {
+  notice(run, title, message, record);
+  const { waiting } = run.env;
+  const hit = raised(run, record);
+  const shown = waiting.get().find((r) => r.NOBTT === record.NOBTT);
+  const editedMeanwhile = shown !== undefined && !samePictures(shown, record);
+  waiting.set(
+    waiting
+      .get()
+      .map((r) =>
+        r.NOBTT !== record.NOBTT
+          ? r
+          : editedMeanwhile
+            ? { ...r, hit }
+            : { ...r, hit, ...sentPictures(record) },
+      ),
+  );
+  const failed: QueuedDelivery = { ...record, hit };
+  const origin = run.origins.get(record.NOBTT);
+  await run.env.changeQueue((stored) => countFailure(stored, failed, origin, hitsOf(waiting.get())));
+  return 'failed';
+}
+
+/** A record the server holds in full leaves the screen and the stored queue. */
+async function removeRecord(run: SendRun, record: QueuedDelivery): Promise<'removed'> {
+  const { env } = run;
+  run.remaining.delete(record.NOBTT);
+  env.waiting.set(env.waiting.get().filter((r) => r.NOBTT !== record.NOBTT));
+  await env.changeQueue((stored) => removeSent(stored, record.NOBTT, hitsOf(env.waiting.get())));
+  env.refreshList();
+  if (run.remaining.size === 0) {
+    showLongToast(SEND_TEXTS.sent);
+    endSending(run);
+  }
+  return 'removed';
 }
