@@ -19,7 +19,7 @@ export type ProofKind = 'photo' | 'signature';
 const NATIVE_PAD = 'Signature v1';
 
 /** Whether the stored pad choice asks for the canvas pad in place of the native one. */
-export const canvasPadChosen = (choice: string | null | undefined): boolean =>
+export const canvasPadChosen = (choice: unknown): boolean =>
   choice !== null && choice !== undefined && choice !== NATIVE_PAD;
 
 /** A picker's picture as the screen holds it, at the address it was kept at. */
