@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { reportBug } from '../../../core/logs';
 import type { SignatureCanvasHandle } from '../../../platform/signatureCanvas';
@@ -45,6 +45,9 @@ export function usePadSignature({ canvasPad, mounted, turn, onSigned }: PadSetti
     clearTimeout(save.timer);
     save.end();
   }, []);
+
+  // A save still waiting when the screen goes ends with it: its timer does not outlive the screen.
+  useEffect(() => () => endSave(pending.current), [endSave]);
 
   /** A fresh pad each time it opens. */
   const openPad = () => {
