@@ -1,8 +1,7 @@
 // The rules of the delivery detail's presses that need no screen: its texts, the contact a press
 // opens, the pictures a save records and what the save's outcome tells.
 import { callAddress, greetingAddress } from '../booking/contact';
-import type { SaveResult } from './deliveryQueue';
-import type { QueueOutcome } from './deliveryQueue';
+import type { QueueOutcome, SaveResult } from './deliveryQueue';
 import type { Picture } from './detail';
 
 export const DETAIL_TEXTS = {
