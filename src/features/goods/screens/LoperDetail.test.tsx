@@ -11,7 +11,14 @@ import { openAddress } from '../../../platform/addressOpener';
 import { showAlert, showLongToast, showToast } from '../../../platform/dialogs';
 import type { WebPageProps } from '../../../platform/webView';
 import type { FakeReply } from '../../../test-utils/fakeFetch';
-import { CACHE, DOCUMENTS, media, pickedImage, resetMedia } from '../../../test-utils/fakeMedia';
+import {
+  CACHE,
+  DOCUMENTS,
+  media,
+  mediaStoreModule,
+  pickedImage,
+  resetMedia,
+} from '../../../test-utils/fakeMedia';
 import { createRecordingStore } from '../../../test-utils/recordingStore';
 import { installRouteFetch } from '../../../test-utils/routeFetch';
 import { renderWithSafeArea } from '../../../test-utils/ui-render';
@@ -370,6 +377,44 @@ describe('recording a received delivery', () => {
     await fireEvent(canvas, 'message', { nativeEvent: { data: 'data:image/png;base64,iVBORw0KGgo=' } });
     await act(async () => undefined);
     expect(screen.queryByText('KONFIRMASI GAMBAR')).toBeNull();
+  });
+
+  test("a pad's answer kept after the pad was closed does not free the capture that followed", async () => {
+    // The next two publishes wait until the test lets them go on.
+    const gates: (() => void)[] = [];
+    const publish = mediaStoreModule.publish;
+    const held = jest.spyOn(mediaStoreModule, 'publish');
+    for (let i = 0; i < 2; i += 1)
+      held.mockImplementationOnce(async (...args) => {
+        await new Promise<void>((open) => gates.push(open));
+        return publish(...args);
+      });
+    await AsyncStorage.setItem('@signature', JSON.stringify('Signature v2'));
+    await openDetail({ type: 'notSent', dataGoods: ITEM });
+    await mapLoaded();
+    await press('BERHASIL');
+    await press('+ Tanda Tangan');
+    const canvas = await screen.findByTestId('signature-canvas');
+    await fireEvent(canvas, 'message', { nativeEvent: { data: 'BEGIN' } });
+    await fireEvent.press(screen.getByTestId('signature-save'));
+    await fireEvent(canvas, 'message', { nativeEvent: { data: 'data:image/png;base64,iVBORw0KGgo=' } });
+    // The drawing is still being kept when the courier closes the pad and takes the photo.
+    await fireEvent.press(screen.getByTestId('signature-close'));
+    media.picks.push(pickedImage(`${CACHE}ImagePicker/photo-3.jpg`));
+    await press('+ Foto Barang');
+    await waitFor(() => expect(gates).toHaveLength(2));
+    await act(async () => gates[0]!());
+    // The drawing's stamp page opens while the photo is still being kept: its press waits for it.
+    await screen.findByText('KONFIRMASI GAMBAR');
+    await press('KONFIRMASI GAMBAR');
+    expect(media.captureCount).toBe(0);
+    await act(async () => gates[1]!());
+    await press('KONFIRMASI GAMBAR');
+    await waitFor(() => expect(screen.queryByText('KONFIRMASI GAMBAR')).toBeNull());
+    expect(media.captureCount).toBe(1);
+    expect(screen.getByTestId('photo-tile-picture')).toBeTruthy();
+    expect(screen.getByTestId('signature-tile-picture')).toBeTruthy();
+    held.mockRestore();
   });
 
   test('a photo taken before the reasons arrive survives their arrival', async () => {

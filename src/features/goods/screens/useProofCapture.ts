@@ -1,7 +1,6 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 
 import { requestCameraPermission, requestStoragePermission } from '../../../core/device/permissions';
-import { pictureExtension } from '../../../core/helpers/pictureFiles';
 import { reportBug } from '../../../core/logs';
 import {
   IMAGE_PICKER_NAME,
@@ -9,34 +8,26 @@ import {
   takePhoto,
   type PickResult,
 } from '../../../platform/imagePicker';
-import type { SignatureCanvasHandle } from '../../../platform/signatureCanvas';
-import type { SignaturePadHandle, SignatureSaveEvent } from '../../../platform/signaturePad';
-import { captureView, VIEW_CAPTURE_NAME } from '../../../platform/viewCapture';
-import { Alert, Toast } from '../../../ui/kit';
+import { Alert } from '../../../ui/kit';
 import type { Picture } from '../detail';
 import {
-  keepCameraPhoto,
-  keepGalleryPicture,
-  keepPadSignature,
-  keepStamp,
-  writeCanvasSignature,
-} from '../proofFiles';
+  CAPTURE_TEXTS,
+  pickedPicture,
+  stampedPicture,
+  viewedPicture,
+  type ProofKind,
+  type ShownPicture,
+} from '../proofCapture';
+import { keepCameraPhoto, keepGalleryPicture } from '../proofFiles';
+import { photoSource, signatureSource } from './ProofTiles';
+import { useCaptureTurn } from './useCaptureTurn';
+import { usePadSignature } from './usePadSignature';
+import { useStampPage } from './useStampPage';
+
+export { CAPTURE_TEXTS, type StampKind } from '../proofCapture';
+export { PAD_ANSWER_MS } from './usePadSignature';
 
 export const PICKER_ERROR_TITLE = `[Error] - Plugin ${IMAGE_PICKER_NAME}`;
-
-export const CAPTURE_TEXTS = {
-  noSignature: 'Harap Masukkan Tanda Tangan',
-  deleteTitle: 'Hapus Foto',
-  deletePhoto: 'Apakah anda yakin ingin menghapus foto barang ini ?',
-  deleteSignature: 'Apakah anda yakin ingin menghapus foto tanda tangan ini ?',
-  cancel: 'Batal',
-  yes: 'Ya',
-} as const;
-
-export type StampKind = '1' | '2';
-
-/** A pad that has not answered a save within this time frees the capture buttons again. */
-export const PAD_ANSWER_MS = 10_000;
 
 export interface ProofCaptureOptions {
   edit: boolean;
@@ -45,184 +36,81 @@ export interface ProofCaptureOptions {
   mounted: RefObject<boolean>;
 }
 
-const fromPick = ({
-  uri,
-  type,
-  name,
-  base64,
-}: {
-  uri: string;
-  type: string;
-  name: string;
-  base64: string;
-}): Picture => ({
-  uri,
-  type,
-  name,
-  base64,
-});
+/** The picker's picture, or null after a cancel or an error (logged). */
+function picked(result: PickResult) {
+  if (result.ok) return result.image;
+  if (!result.canceled) void reportBug(PICKER_ERROR_TITLE, result.message);
+  return null;
+}
 
-/** The goods photo and the signature of a received delivery: camera, pads, stamps, deletion. */
+const permitted = async () => (await requestCameraPermission()) && (await requestStoragePermission());
+
+/** A gallery pick of an edit, kept in the app's folder; null after a cancel or an error. */
+async function galleryPicture(kind: 'barang' | 'signature'): Promise<Picture | null> {
+  const image = picked(await pickFromGallery());
+  if (!image) return null;
+  return pickedPicture(image, await keepGalleryPicture(image.uri, kind));
+}
+
+const sourceOf = (shown: ShownPicture | null): string | null =>
+  shown === null ? null : shown.as === 'photo' ? photoSource(shown.picture) : signatureSource(shown.picture);
+
+/**
+ * The goods photo and the signature of a received delivery: camera or gallery, the pad, the stamp
+ * pages, the viewer and deletion.
+ */
 export function useProofCapture({ edit, canvasPad, mounted }: ProofCaptureOptions) {
   const [rawPhoto, setRawPhoto] = useState<Picture | null>(null);
   const [photo, setPhoto] = useState<Picture | null>(null);
   const [signature, setSignature] = useState<Picture | null>(null);
   const [stampedSignature, setStampedSignature] = useState<Picture | null>(null);
-  const [padOpen, setPadOpen] = useState(false);
-  const [stamp, setStamp] = useState<StampKind | null>(null);
-  const [viewer, setViewer] = useState<'photo' | 'signature' | null>(null);
+  const [viewer, setViewer] = useState<ProofKind | null>(null);
 
-  const drawn = useRef(false);
-  // One camera, gallery, pad save or capture at a time: a second press while one runs does nothing.
-  const working = useRef(false);
-  const padRef = useRef<SignaturePadHandle>(null);
-  const canvasRef = useRef<SignatureCanvasHandle>(null);
-  const stampRef = useRef<unknown>(null);
-
-  const run = useCallback(async (task: () => Promise<void>) => {
-    if (working.current) return;
-    working.current = true;
-    try {
-      await task();
-    } finally {
-      working.current = false;
-    }
-  }, []);
-
-  /** The picker's picture, or null after a cancel or an error (logged). */
-  const picked = (result: PickResult) => {
-    if (result.ok) return result.image;
-    if (!result.canceled) void reportBug(PICKER_ERROR_TITLE, result.message);
-    return null;
-  };
-
-  const permitted = async () => (await requestCameraPermission()) && (await requestStoragePermission());
+  const turn = useCaptureTurn();
+  const stampPage = useStampPage({
+    mounted,
+    turn,
+    onStamped: (kind, picture) => (kind === '1' ? setPhoto(picture) : setStampedSignature(picture)),
+  });
+  const { openStamp } = stampPage;
+  const pad = usePadSignature({
+    canvasPad,
+    mounted,
+    turn,
+    onSigned: (drawnSignature) => {
+      setSignature(drawnSignature);
+      openStamp('2');
+    },
+  });
 
   const onPressCaptureImage = () =>
-    run(async () => {
+    turn(async () => {
       if (!(await permitted())) return;
       if (edit) {
-        const image = picked(await pickFromGallery());
-        if (!image) return;
-        const uri = await keepGalleryPicture(image.uri, 'barang');
-        if (mounted.current) setPhoto(fromPick({ ...image, uri }));
+        const picture = await galleryPicture('barang');
+        if (picture && mounted.current) setPhoto(picture);
         return;
       }
       const image = picked(await takePhoto());
       if (!image) return;
       const uri = await keepCameraPhoto(image.uri);
       if (!mounted.current) return;
-      setRawPhoto(fromPick({ ...image, uri }));
-      setStamp('1');
+      setRawPhoto(pickedPicture(image, uri));
+      openStamp('1');
     });
 
   const onPressSignature = () =>
-    run(async () => {
+    turn(async () => {
       if (!edit) {
-        // A fresh pad each time it opens.
-        drawn.current = false;
-        setPadOpen(true);
+        pad.openPad();
         return;
       }
       if (!(await permitted())) return;
-      const image = picked(await pickFromGallery());
-      if (!image) return;
-      const uri = await keepGalleryPicture(image.uri, 'signature');
-      if (mounted.current) setSignature(fromPick({ ...image, uri }));
+      const picture = await galleryPicture('signature');
+      if (picture && mounted.current) setSignature(picture);
     });
 
-  const onDrawn = useCallback(() => {
-    drawn.current = true;
-  }, []);
-
-  // A pad's save holds the capture buttons until the pad answers, the pad closes or the answer
-  // is overdue; an answer that comes after that is dropped.
-  const padSave = useRef<{ timer: ReturnType<typeof setTimeout> } | null>(null);
-  const endPadSave = useCallback(() => {
-    if (padSave.current) clearTimeout(padSave.current.timer);
-    padSave.current = null;
-    working.current = false;
-  }, []);
-
-  const saveSign = () => {
-    if (!drawn.current) {
-      Toast({ message: CAPTURE_TEXTS.noSignature });
-      return;
-    }
-    if (working.current) return;
-    const canvas = canvasRef.current;
-    const pad = padRef.current;
-    if (canvasPad ? !canvas : !pad) return;
-    working.current = true;
-    padSave.current = { timer: setTimeout(endPadSave, PAD_ANSWER_MS) };
-    if (canvasPad) canvas?.readSignature();
-    else pad?.saveImage();
-  };
-
-  const resetSign = () => {
-    drawn.current = false;
-    if (canvasPad) canvasRef.current?.clearSignature();
-    else padRef.current?.resetImage();
-  };
-
-  const closePad = () => {
-    if (padSave.current) endPadSave();
-    setPadOpen(false);
-  };
-
-  const onPadFailed = (message: string) => {
-    if (padSave.current) endPadSave();
-    void reportBug(`[Error] - Plugin ${VIEW_CAPTURE_NAME}`, message);
-  };
-
-  const _onSaveEvent = async ({ pathName, encoded }: SignatureSaveEvent) => {
-    if (!padSave.current) return;
-    clearTimeout(padSave.current.timer);
-    try {
-      const padUri = `file://${pathName}`;
-      const uri = await keepPadSignature(padUri);
-      if (!mounted.current) return;
-      setSignature({ uri, base64: `data:image/${pictureExtension(padUri, 'png')};base64,${encoded}` });
-      setPadOpen(false);
-      setStamp('2');
-    } finally {
-      endPadSave();
-    }
-  };
-
-  const onOK = async (dataUrl: string) => {
-    if (!padSave.current) return;
-    clearTimeout(padSave.current.timer);
-    try {
-      const uri = await writeCanvasSignature(dataUrl);
-      if (!mounted.current) return;
-      setSignature({ uri, type: 'image/png', name: '', base64: dataUrl });
-      setPadOpen(false);
-      setStamp('2');
-    } finally {
-      endPadSave();
-    }
-  };
-
-  const onPressSaveCapture = async (uri: string, kind: StampKind) => {
-    const kept = await keepStamp(uri, kind);
-    if (!mounted.current) return;
-    if (kind === '1') setPhoto({ uri: kept, base64: '' });
-    else setStampedSignature({ uri: kept, base64: '' });
-    setStamp(null);
-  };
-
-  const onPressCaptureModal = (kind: StampKind) =>
-    run(async () => {
-      // A failed capture leaves the page open; the courier presses again.
-      const shot = await captureView(stampRef);
-      if (shot.ok && shot.uri !== '') await onPressSaveCapture(shot.uri, kind);
-    });
-
-  /** The back key on a stamp page: it closes without a new picture. */
-  const closeStamp = () => setStamp(null);
-
-  const askDelete = (what: 'photo' | 'signature') =>
+  const askDelete = (what: ProofKind) =>
     Alert({
       title: CAPTURE_TEXTS.deleteTitle,
       message: what === 'photo' ? CAPTURE_TEXTS.deletePhoto : CAPTURE_TEXTS.deleteSignature,
@@ -235,7 +123,7 @@ export function useProofCapture({ edit, canvasPad, mounted }: ProofCaptureOption
           setPhoto(null);
           return;
         }
-        drawn.current = false;
+        pad.forgetDrawing();
         setSignature(null);
         setStampedSignature(null);
       },
@@ -248,25 +136,14 @@ export function useProofCapture({ edit, canvasPad, mounted }: ProofCaptureOption
     stampedSignature,
     setPhoto,
     setSignature,
-    padOpen,
-    stamp,
     viewer,
     setViewer,
-    padRef,
-    canvasRef,
-    stampRef,
+    viewerUri: sourceOf(viewedPicture(viewer, photo, signature)),
+    stampUri: sourceOf(stampedPicture(stampPage.stamp, rawPhoto, signature)) ?? '',
+    ...pad,
+    ...stampPage,
     onPressCaptureImage,
     onPressSignature,
-    onDrawn,
-    saveSign,
-    resetSign,
-    closePad,
-    onPadFailed,
-    _onSaveEvent,
-    onOK,
-    onPressCaptureModal,
-    onPressSaveCapture,
-    closeStamp,
     askDelete,
   };
 }
