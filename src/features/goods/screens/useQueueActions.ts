@@ -57,10 +57,12 @@ export function useQueueActions(input: QueueActionsInput) {
     setSending(on);
   }, []);
 
-  const endExporting = useCallback(() => {
-    exportingRef.current = false;
-    setExporting(false);
+  // The export's busy flag, set and cleared only here.
+  const markExporting = useCallback((on: boolean) => {
+    exportingRef.current = on;
+    setExporting(on);
   }, []);
+  const endExporting = useCallback(() => markExporting(false), [markExporting]);
 
   const sendToServer = useCallback(() => {
     const { waitingRef, syncOn } = latest.current;
@@ -92,8 +94,7 @@ export function useQueueActions(input: QueueActionsInput) {
       showLongToast(refusal);
       return;
     }
-    exportingRef.current = true;
-    setExporting(true);
+    markExporting(true);
     void processConvertDataToCsv(exportList(waitingRef.current, expired), {
       ...pictureSteps,
       writeDownload,
@@ -109,7 +110,7 @@ export function useQueueActions(input: QueueActionsInput) {
       },
       onFailed: endExporting,
     }).catch(endExporting);
-  }, [endExporting]);
+  }, [markExporting, endExporting]);
 
   const onPressReProcess = useCallback(
     (mode: ReProcessMode) => {
