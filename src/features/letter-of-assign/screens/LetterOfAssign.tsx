@@ -13,7 +13,7 @@ import { KmEditor } from './KmEditor';
 import { LoadUnloadTabs } from './LoadUnloadTabs';
 import { QrBand } from './QrBand';
 import { TripSummary } from './TripSummary';
-import { useLetterOfAssign } from './useLetterOfAssign';
+import { useLetterOfAssign, type LetterOfAssignScreen } from './useLetterOfAssign';
 import type { TripParams } from './useTrip';
 
 export type { ItemDetailsParams } from '../loadTables';
@@ -30,7 +30,8 @@ export interface LetterOfAssignProps {
 
 /** The line-haul driver's letter of assignment: the trip, its points and the work at each. */
 export function LetterOfAssign({ navigation, route }: LetterOfAssignProps) {
-  const { trip, point, summary, captureRef, loads, checkIn } = useLetterOfAssign(route.params);
+  const screen = useLetterOfAssign(route.params);
+  const { trip, point, checkIn } = screen;
 
   const onPressItemDetails = (
     list: readonly (LoadRecord | UnloadRecord)[],
@@ -52,14 +53,6 @@ export function LetterOfAssign({ navigation, route }: LetterOfAssignProps) {
   }
 
   const near = point.nearPoint[0];
-  const checkOut = checkOutOffer({
-    noLoadUnloadRows: loads.noLoadUnloadRows,
-    isAgentOnLetter: point.isAgentOnLetter,
-    pointAwaitsCheckOut: checkIn.pointAwaitsCheckOut,
-    isCheckOutBusy: checkIn.isCheckOutBusy,
-  });
-  const showTabs = loads.showUnloadTable || loads.showLoadTable;
-  const showForm = point.showCheckInForm || checkIn.isCheckInBusy;
   return (
     <Container
       headerTitle={`${TEXTS.titleWithVersion}${appVersionName()}`}
@@ -70,17 +63,40 @@ export function LetterOfAssign({ navigation, route }: LetterOfAssignProps) {
       refreshing={trip.refreshing}
       onRefresh={trip.onRefresh}
     >
-      {showForm ? null : (
-        <QrBand
-          tabIndex={trip.tabIndex}
-          showUnloadTable={loads.showUnloadTable}
-          noUnload={loads.noUnload}
-          letterId={trip.letterId}
-        />
-      )}
-      {showForm ? (
-        <CheckInForm checkIn={checkIn} point={point} position={trip.position} captureRef={captureRef} />
-      ) : showTabs ? (
+      <PointWork screen={screen} onPressItemDetails={onPressItemDetails} />
+      <KmEditor checkIn={checkIn} />
+    </Container>
+  );
+}
+
+interface PointWorkProps {
+  screen: LetterOfAssignScreen;
+  onPressItemDetails: (list: readonly (LoadRecord | UnloadRecord)[], index: number, kind: DetailKind) => void;
+}
+
+/** The work at the point: the check-in form, the loading and unloading tabs, or the summary. */
+function PointWork({ screen, onPressItemDetails }: PointWorkProps) {
+  const { trip, point, summary, captureRef, loads, checkIn } = screen;
+  const checkOut = checkOutOffer({
+    noLoadUnloadRows: loads.noLoadUnloadRows,
+    isAgentOnLetter: point.isAgentOnLetter,
+    pointAwaitsCheckOut: checkIn.pointAwaitsCheckOut,
+    isCheckOutBusy: checkIn.isCheckOutBusy,
+  });
+  const showTabs = loads.showUnloadTable || loads.showLoadTable;
+  const showForm = point.showCheckInForm || checkIn.isCheckInBusy;
+  if (showForm) {
+    return <CheckInForm checkIn={checkIn} point={point} position={trip.position} captureRef={captureRef} />;
+  }
+  return (
+    <>
+      <QrBand
+        tabIndex={trip.tabIndex}
+        showUnloadTable={loads.showUnloadTable}
+        noUnload={loads.noUnload}
+        letterId={trip.letterId}
+      />
+      {showTabs ? (
         <LoadUnloadTabs
           tabIndex={trip.tabIndex}
           onIndexChange={trip.setTabIndex}
@@ -123,8 +139,7 @@ export function LetterOfAssign({ navigation, route }: LetterOfAssignProps) {
           }
         />
       )}
-      <KmEditor checkIn={checkIn} />
-    </Container>
+    </>
   );
 }
 

@@ -72,3 +72,5 @@ export function useLetterOfAssign(params: TripParams | undefined) {
 
   return { trip, point, summary, captureRef, loads, checkIn };
 }
+
+export type LetterOfAssignScreen = ReturnType<typeof useLetterOfAssign>;
