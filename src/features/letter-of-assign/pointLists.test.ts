@@ -41,13 +41,13 @@ describe('what the lists say of the point', () => {
 
 describe('a press of LOCK or UNLOCK', () => {
   test.each([
-    ['lock', { held: false, letterId: 'ST1', isCheckerApproved: true }, 'send'],
-    ['lock', { held: false, letterId: 'ST1', isCheckerApproved: false }, 'waitForChecker'],
-    ['unlock', { held: false, letterId: 'ST1', isCheckerApproved: false }, 'send'],
-    ['lock', { held: true, letterId: 'ST1', isCheckerApproved: true }, 'ignore'],
-    ['unlock', { held: true, letterId: 'ST1', isCheckerApproved: true }, 'ignore'],
-    ['lock', { held: false, letterId: '', isCheckerApproved: false }, 'ignore'],
-    ['unlock', { held: false, letterId: '', isCheckerApproved: true }, 'ignore'],
+    ['LOCK', { held: false, letterId: 'ST1', isCheckerApproved: true }, 'send'],
+    ['LOCK', { held: false, letterId: 'ST1', isCheckerApproved: false }, 'waitForChecker'],
+    ['UNLOCK', { held: false, letterId: 'ST1', isCheckerApproved: false }, 'send'],
+    ['LOCK', { held: true, letterId: 'ST1', isCheckerApproved: true }, 'ignore'],
+    ['UNLOCK', { held: true, letterId: 'ST1', isCheckerApproved: true }, 'ignore'],
+    ['LOCK', { held: false, letterId: '', isCheckerApproved: false }, 'ignore'],
+    ['UNLOCK', { held: false, letterId: '', isCheckerApproved: true }, 'ignore'],
   ] as const)('%s with %j: %s', (kind, state, step) => {
     expect(lockStep(kind, state)).toBe(step);
   });

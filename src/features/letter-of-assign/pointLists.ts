@@ -4,7 +4,7 @@ import type { PointState } from './pointState';
 import type { LockFields } from './store/actions';
 import type { LetterOutcome } from './store/types';
 
-export type LockKind = 'lock' | 'unlock';
+export type LockKind = 'LOCK' | 'UNLOCK';
 
 /** The lists that the answers of one decision stored; compared by identity with the store's. */
 export interface AnsweredLists {
@@ -47,7 +47,7 @@ export type LockStep = 'ignore' | 'waitForChecker' | 'send';
  */
 export function lockStep(kind: LockKind, { held, letterId, isCheckerApproved }: LockPressState): LockStep {
   if (held || letterId === '') return 'ignore';
-  if (kind === 'lock' && !isCheckerApproved) return 'waitForChecker';
+  if (kind === 'LOCK' && !isCheckerApproved) return 'waitForChecker';
   return 'send';
 }
 

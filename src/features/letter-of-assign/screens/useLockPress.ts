@@ -86,20 +86,20 @@ export function useLockPress(inputs: LockPressInputs) {
     }
     const pressNumber = hold(kind);
     setRefreshing(true);
-    const send = kind === 'lock' ? GetDataLock : GetDataUnlock;
+    const send = kind === 'LOCK' ? GetDataLock : GetDataUnlock;
     // A failed request is shown by the trip's error handling; an answer other than DONE is told here.
     void dispatch(send(lockFields(letterId, point, loadHId))).then((outcome) => {
       if (outcome.status === 'unanswered')
-        showLongToast(kind === 'lock' ? TEXTS.lockFailed : TEXTS.unlockFailed);
+        showLongToast(kind === 'LOCK' ? TEXTS.lockFailed : TEXTS.unlockFailed);
     });
     startOneShot('lockTimer', owner, LOCK_REFETCH_MS, () => void reload(pressNumber));
   };
 
   return {
-    isLockBusy: busyKind === 'lock',
-    isUnlockBusy: busyKind === 'unlock',
-    onPressLock: () => press('lock'),
-    onPressUnLock: () => press('unlock'),
+    isLockBusy: busyKind === 'LOCK',
+    isUnlockBusy: busyKind === 'UNLOCK',
+    onPressLock: () => press('LOCK'),
+    onPressUnLock: () => press('UNLOCK'),
     release,
     onListsAnswered,
   };
