@@ -1,6 +1,7 @@
 import type { NearPoint } from '../attendance/nearestPoint';
 import {
   awaitsCheckOut,
+  checkOutOffer,
   checkInFields,
   checkInRefusal,
   CHECK_IN_TEXTS,
@@ -84,4 +85,26 @@ test.each([
   ['', 'file:///cache/Camera/abc.jpg', 'abc.jpg'],
 ])('the odometer photo %j at %s is kept in the gallery as %s', (name, uri, expected) => {
   expect(galleryNameOf(name, uri)).toBe(expected);
+});
+
+describe("the summary's check-out button", () => {
+  const done = {
+    noLoadUnloadRows: true,
+    isAgentOnLetter: true,
+    pointAwaitsCheckOut: true,
+    isCheckOutBusy: false,
+  };
+  test.each([
+    ['the work done at a point that waits', done, { offered: true, enabled: true }],
+    ['a check-out already out', { ...done, isCheckOutBusy: true }, { offered: true, enabled: false }],
+    ['lists not answered empty', { ...done, noLoadUnloadRows: false }, { offered: false, enabled: false }],
+    ['a point off the letter', { ...done, isAgentOnLetter: false }, { offered: false, enabled: false }],
+    [
+      'a point already checked out',
+      { ...done, pointAwaitsCheckOut: false },
+      { offered: false, enabled: false },
+    ],
+  ])('%s', (_name, state, expected) => {
+    expect(checkOutOffer(state)).toEqual(expected);
+  });
 });

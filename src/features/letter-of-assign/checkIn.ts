@@ -109,3 +109,24 @@ export const fileNameOf = (uri: string): string => uri.slice(uri.lastIndexOf('/'
 
 /** The odometer photo's gallery name: the camera's own, or the file's. */
 export const galleryNameOf = (name: string, uri: string): string => (name !== '' ? name : fileNameOf(uri));
+
+export interface CheckOutOfferState {
+  noLoadUnloadRows: boolean;
+  isAgentOnLetter: boolean;
+  pointAwaitsCheckOut: boolean;
+  isCheckOutBusy: boolean;
+}
+
+/**
+ * The summary's check-out button: offered (drawn in the primary colour) once the point's work is
+ * done at a point of the letter that waits for its check-out; pressable while none is out.
+ */
+export function checkOutOffer({
+  noLoadUnloadRows,
+  isAgentOnLetter,
+  pointAwaitsCheckOut,
+  isCheckOutBusy,
+}: CheckOutOfferState): { offered: boolean; enabled: boolean } {
+  const offered = noLoadUnloadRows && isAgentOnLetter && pointAwaitsCheckOut;
+  return { offered, enabled: offered && !isCheckOutBusy };
+}

@@ -1,4 +1,4 @@
-import { DataProcced, loadTable, rowStatus, unloadTable } from './loadTables';
+import { DataProcced, itemDetailsParams, loadTable, rowStatus, unloadTable } from './loadTables';
 
 describe('the unloading and loading tables', () => {
   test.each([
@@ -72,5 +72,17 @@ describe('the item tables', () => {
     const table = DataProcced([{ BTTID: 'B1', Berat: '2', discan, jberangkat }], 'detailUnloading');
     expect(table.header).toEqual(['BTT', 'BERAT', 'SCAN / KOLI']);
     expect(table.rows[0]).toEqual({ cells: ['B1', '2', `${String(discan)} / ${String(jberangkat)}`], color });
+  });
+});
+
+describe('the item details of a row', () => {
+  const rows = [{ tujuanNama: 'Kelapa Gading' }, { tujuanNama: 'Tebet' }];
+  test('the row of the pressed index, marked with its table', () => {
+    expect(itemDetailsParams(rows, 1, 'detailLoading')).toEqual({ data: rows[1], detailLoading: true });
+    expect(itemDetailsParams(rows, 0, 'detailUnloading')).toEqual({ data: rows[0], detailUnloading: true });
+  });
+  test('a row that the list no longer holds opens nothing', () => {
+    expect(itemDetailsParams(rows, 2, 'detailLoading')).toBeNull();
+    expect(itemDetailsParams([], 0, 'detailUnloading')).toBeNull();
   });
 });

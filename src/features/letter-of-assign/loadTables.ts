@@ -94,3 +94,21 @@ export function DataProcced(
     })),
   };
 }
+
+/** What "Lihat Detail" hands the item details: the row's record and which table it came from. */
+export interface ItemDetailsParams {
+  data: LoadRecord | UnloadRecord;
+  detailLoading?: true;
+  detailUnloading?: true;
+}
+
+/** The item details of row `index` of a table, or null when the list holds no such row. */
+export function itemDetailsParams(
+  list: readonly (LoadRecord | UnloadRecord)[],
+  index: number,
+  kind: DetailKind,
+): ItemDetailsParams | null {
+  const data = list[index];
+  if (!data) return null;
+  return kind === 'detailLoading' ? { data, detailLoading: true } : { data, detailUnloading: true };
+}

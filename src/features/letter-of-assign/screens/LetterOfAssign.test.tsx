@@ -557,6 +557,22 @@ describe('loading and unloading', () => {
     expect(sent(LETTER)).toHaveLength(before + 1);
   });
 
+  test('LOCK whose re-requested letter brings no rows: no decision follows, the button is free again', async () => {
+    const approved = [{ ...LOAD[0], ApproveChecker: 'Y' }];
+    atTheCurrentPoint({ body: approved }, NONE);
+    await renderTrip();
+    await pass(100);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Muat' }));
+    await fireEvent.press(screen.getByTestId('load-lock', { includeHiddenElements: true }));
+    letterAnswer = () => ({ body: { ERROR: 'NO DATA FOUND' } });
+    await pass(1100);
+    const lock = screen.getByTestId('load-lock', { includeHiddenElements: true });
+    expect(lock.props.accessibilityState).toMatchObject({ disabled: false });
+    await fireEvent.press(lock);
+    await pass(10);
+    expect(sent(LOCK)).toHaveLength(2);
+  });
+
   test('"Lihat Detail" opens the items of its row', async () => {
     atTheCurrentPoint({ body: LOAD }, NONE);
     await renderTrip();

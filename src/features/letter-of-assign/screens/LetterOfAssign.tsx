@@ -1,29 +1,22 @@
-import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appVersionName } from '../../../platform/appInfo';
 import { Button, Container, Text } from '../../../ui/kit';
 import type { FrameNavigation } from '../../../ui/kit';
 import { colors, metrics } from '../../../ui/theme';
-import { initialPointState, type PointState } from '../pointState';
+import { checkOutOffer } from '../checkIn';
+import { itemDetailsParams, type DetailKind, type ItemDetailsParams } from '../loadTables';
 import type { LoadRecord, UnloadRecord } from '../store/types';
-import type { LetterOfAssignSummary } from '../summary';
 import { TEXTS } from '../texts';
 import { CheckInForm } from './CheckInForm';
 import { KmEditor } from './KmEditor';
 import { LoadUnloadTabs } from './LoadUnloadTabs';
 import { QrBand } from './QrBand';
 import { TripSummary } from './TripSummary';
-import { useCheckIn } from './useCheckIn';
-import { useLoadUnload } from './useLoadUnload';
-import { usePointDecision } from './usePointDecision';
-import { useTrip, type TripParams } from './useTrip';
+import { useLetterOfAssign, type LetterOfAssignScreen } from './useLetterOfAssign';
+import type { TripParams } from './useTrip';
 
-export interface ItemDetailsParams {
-  data: LoadRecord | UnloadRecord;
-  detailLoading?: true;
-  detailUnloading?: true;
-}
+export type { ItemDetailsParams } from '../loadTables';
 
 export interface LetterOfAssignNavigation extends FrameNavigation {
   navigate(name: 'Home'): void;
@@ -37,76 +30,16 @@ export interface LetterOfAssignProps {
 
 /** The line-haul driver's letter of assignment: the trip, its points and the work at each. */
 export function LetterOfAssign({ navigation, route }: LetterOfAssignProps) {
-  // The check-in's own permission round and position reading run on each return to the foreground;
-  // the round trip of its own permission dialog is no return.
-  const foreground = useRef<{ onActive: () => unknown; isOwnTransition: (status: string) => boolean }>({
-    onActive: () => undefined,
-    isOwnTransition: () => false,
-  });
-  const trip = useTrip(route.params, {
-    onActive: () => void foreground.current.onActive(),
-    onPull: () => void foreground.current.onActive(),
-    isOwnTransition: (status) => foreground.current.isOwnTransition(status),
-  });
-  const [point, setPointState] = useState<PointState>(initialPointState);
-  const setPoint = useCallback((change: (p: PointState) => PointState) => setPointState(change), []);
-  const [summary, setSummary] = useState<LetterOfAssignSummary | null>(null);
-  const captureRef = useRef<unknown>(null);
-
-  const loads = useLoadUnload({
-    point,
-    setPoint,
-    letterId: trip.stepLetterId,
-    owner: trip.owner,
-    setRefreshing: trip.setRefreshing,
-    requestLetter: trip.requestLetter,
-  });
-
-  const checkIn = useCheckIn({
-    trip,
-    point,
-    setPoint,
-    noLoadUnloadRows: loads.noLoadUnloadRows,
-    owner: trip.owner,
-    captureRef,
-  });
-  foreground.current = { onActive: checkIn.checkPermission, isOwnTransition: checkIn.isOwnTransition };
-
-  const { setRefreshing } = trip;
-  const { onUnloadItems, onNoUnloadLeft, onListsRequested, onListsAnswered } = loads;
-  const { clearCheckBusy } = checkIn;
-  // The lock's busy state ends with the lists that follow it (useLoadUnload).
-  const endBusy = useCallback(() => {
-    setRefreshing(false);
-    clearCheckBusy();
-  }, [setRefreshing, clearCheckBusy]);
-
-  usePointDecision({
-    tripRows: trip.tripRows,
-    tripAgents: trip.tripAgents,
-    tripAlternatives: trip.tripAlternatives,
-    position: trip.position,
-    owner: trip.owner,
-    setPoint,
-    setSummary,
-    endBusy,
-    onUnloadItems,
-    onNoUnloadLeft,
-    onListsRequested,
-    onListsAnswered,
-  });
+  const screen = useLetterOfAssign(route.params);
+  const { trip, point, checkIn } = screen;
 
   const onPressItemDetails = (
     list: readonly (LoadRecord | UnloadRecord)[],
     index: number,
-    kind: 'detailLoading' | 'detailUnloading',
+    kind: DetailKind,
   ) => {
-    const data = list[index];
-    if (!data) return;
-    navigation.navigate(
-      'ItemDetails',
-      kind === 'detailLoading' ? { data, detailLoading: true } : { data, detailUnloading: true },
-    );
+    const params = itemDetailsParams(list, index, kind);
+    if (params) navigation.navigate('ItemDetails', params);
   };
 
   if (!trip.isAssignment) {
@@ -120,10 +53,6 @@ export function LetterOfAssign({ navigation, route }: LetterOfAssignProps) {
   }
 
   const near = point.nearPoint[0];
-  const offersCheckOut = loads.noLoadUnloadRows && point.isAgentOnLetter && checkIn.pointAwaitsCheckOut;
-  const canCheckOut = offersCheckOut && !checkIn.isCheckOutBusy;
-  const showTabs = loads.showUnloadTable || loads.showLoadTable;
-  const showForm = point.showCheckInForm || checkIn.isCheckInBusy;
   return (
     <Container
       headerTitle={`${TEXTS.titleWithVersion}${appVersionName()}`}
@@ -134,17 +63,40 @@ export function LetterOfAssign({ navigation, route }: LetterOfAssignProps) {
       refreshing={trip.refreshing}
       onRefresh={trip.onRefresh}
     >
-      {showForm ? null : (
-        <QrBand
-          tabIndex={trip.tabIndex}
-          showUnloadTable={loads.showUnloadTable}
-          noUnload={loads.noUnload}
-          letterId={trip.letterId}
-        />
-      )}
-      {showForm ? (
-        <CheckInForm checkIn={checkIn} point={point} position={trip.position} captureRef={captureRef} />
-      ) : showTabs ? (
+      <PointWork screen={screen} onPressItemDetails={onPressItemDetails} />
+      <KmEditor checkIn={checkIn} />
+    </Container>
+  );
+}
+
+interface PointWorkProps {
+  screen: LetterOfAssignScreen;
+  onPressItemDetails: (list: readonly (LoadRecord | UnloadRecord)[], index: number, kind: DetailKind) => void;
+}
+
+/** The work at the point: the check-in form, the loading and unloading tabs, or the summary. */
+function PointWork({ screen, onPressItemDetails }: PointWorkProps) {
+  const { trip, point, summary, captureRef, loads, checkIn } = screen;
+  const checkOut = checkOutOffer({
+    noLoadUnloadRows: loads.noLoadUnloadRows,
+    isAgentOnLetter: point.isAgentOnLetter,
+    pointAwaitsCheckOut: checkIn.pointAwaitsCheckOut,
+    isCheckOutBusy: checkIn.isCheckOutBusy,
+  });
+  const showTabs = loads.showUnloadTable || loads.showLoadTable;
+  const showForm = point.showCheckInForm || checkIn.isCheckInBusy;
+  if (showForm) {
+    return <CheckInForm checkIn={checkIn} point={point} position={trip.position} captureRef={captureRef} />;
+  }
+  return (
+    <>
+      <QrBand
+        tabIndex={trip.tabIndex}
+        showUnloadTable={loads.showUnloadTable}
+        noUnload={loads.noUnload}
+        letterId={trip.letterId}
+      />
+      {showTabs ? (
         <LoadUnloadTabs
           tabIndex={trip.tabIndex}
           onIndexChange={trip.setTabIndex}
@@ -179,16 +131,15 @@ export function LetterOfAssign({ navigation, route }: LetterOfAssignProps) {
               title="Submit"
               onPress={() => void checkIn.onPressCheckOut()}
               loading={checkIn.isCheckOutBusy}
-              disabled={!canCheckOut}
-              backgroundColor={offersCheckOut ? colors.primaryColor : colors.starDust}
+              disabled={!checkOut.enabled}
+              backgroundColor={checkOut.offered ? colors.primaryColor : colors.starDust}
               fontColor={colors.white}
               testID="letter-check-out"
             />
           }
         />
       )}
-      <KmEditor checkIn={checkIn} />
-    </Container>
+    </>
   );
 }
 
