@@ -20,6 +20,7 @@ import {
 import {
   expect,
   identityOnlyAuth,
+  jakartaToday,
   loggedInAuth,
   mdy,
   pickDate,
@@ -612,10 +613,7 @@ ROWS.push(...LETTER_ROWS);
 // of the year and the slip list.
 const LEAVE = '/vrk/Cust-vizuvuzivova/saldocuti/';
 const superior = seedEmployee('superior');
-const [JY, JM, JD] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' })
-  .format(new Date())
-  .split('-')
-  .map(Number) as [number, number, number];
+const { y: JY, m: JM, d: JD } = jakartaToday();
 const inDays = (days: number) => new Date(Date.UTC(JY, JM - 1, JD + days));
 const BALANCE = { name: 'DeductLeaveBalance', label: 'Saldo Cuti' };
 const SLIPS = { name: 'SalarySlip', label: 'Slip Gaji' };

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import {
   expect,
+  jakartaToday,
   loggedInAuth,
   mdy,
   pickDate,
@@ -18,10 +19,7 @@ const staff = seedEmployee('staff');
 const superior = seedEmployee('superior');
 const SEEDED = 'CT00000001';
 
-const [Y, M, D] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' })
-  .format(new Date())
-  .split('-')
-  .map(Number) as [number, number, number];
+const { y: Y, m: M, d: D } = jakartaToday();
 const NOW = new Date(Date.UTC(Y, M - 1, D, 2, 0)); // 09:00 in Jakarta
 const dayAfter = (days: number) => new Date(Date.UTC(Y, M - 1, D + days));
 // The seeded request: three days, two weeks ahead.

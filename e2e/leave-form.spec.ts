@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import {
   expect,
+  jakartaToday,
   loggedInAuth,
   mdy,
   pickDate,
@@ -17,15 +18,6 @@ import {
 const SUBMIT = '/vrk/Cust-vizuvuzivova/saldocuti/pengajuanCuti/';
 const HISTORY = '/vrk/Cust-VizUvuziVova/absen/historyabsen/';
 const staff = seedEmployee('staff');
-
-/** Today in Jakarta, as year, month (1-12) and day. */
-function jakartaToday() {
-  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' })
-    .format(new Date())
-    .split('-')
-    .map(Number);
-  return { y: y!, m: m!, d: d! };
-}
 
 const TODAY = jakartaToday();
 const NOW = new Date(Date.UTC(TODAY.y, TODAY.m - 1, TODAY.d, 2, 0)); // 09:00 in Jakarta

@@ -2,7 +2,7 @@
 // registration page and logs in; the screens around it that a newcomer meets first.
 import type { Page } from '@playwright/test';
 import { openBooking, card } from './booking-road';
-import { SANDBOX_URL, expect, loggedInAuth, seedEmployee, seedSavedStore, test } from './support';
+import { SANDBOX_URL, contrastOf, expect, loggedInAuth, seedEmployee, seedSavedStore, test } from './support';
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -99,27 +99,12 @@ test('the four booking tabs fit a 412-point screen; white texts stand on dark en
     expect(box && box.x + box.width).toBeLessThanOrEqual(width + 0.5);
   }
 
-  const contrast = (element: Element) => {
-    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
-    const luminance = (colour: string) => {
-      const [r = 0, g = 0, b = 0] = channels(colour).map((v) => {
-        const c = v / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-    };
-    let box: Element | null = element;
-    while (box && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') box = box.parentElement;
-    const text = luminance(getComputedStyle(element).color);
-    const back = luminance(box ? getComputedStyle(box).backgroundColor : 'rgb(255, 255, 255)');
-    return (Math.max(text, back) + 0.05) / (Math.min(text, back) + 0.05);
-  };
   const tag = card(page, 'W', 'BKG-2405-0001').getByText('Reguler', { exact: true });
-  expect(await tag.evaluate(contrast)).toBeGreaterThanOrEqual(4.5);
+  expect(await tag.evaluate(contrastOf)).toBeGreaterThanOrEqual(4.5);
 
   await page.getByTestId('header-back').click();
   await page.getByTestId('tab-SettingTab').click();
   const update = page.getByText('Perbarui Aplikasi', { exact: true });
   await expect(update).toBeVisible();
-  expect(await update.evaluate(contrast)).toBeGreaterThanOrEqual(4.5);
+  expect(await update.evaluate(contrastOf)).toBeGreaterThanOrEqual(4.5);
 });

@@ -6,7 +6,9 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import {
   MONTHS,
+  contrastOf,
   expect,
+  jakartaToday,
   loggedInAuth,
   mdy,
   press,
@@ -76,23 +78,6 @@ async function pressDate(page: Page, field: string, date: Date) {
   await expect(dialog).toBeHidden();
   await expect(page.getByTestId(field)).toHaveText(mdy(date));
 }
-
-/** The contrast of an element's text with the nearest background drawn behind it. */
-const contrastOf = (element: Element) => {
-  const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
-  const luminance = (colour: string) => {
-    const [r = 0, g = 0, b = 0] = channels(colour).map((v) => {
-      const c = v / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  let box: Element | null = element;
-  while (box && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') box = box.parentElement;
-  const text = luminance(getComputedStyle(element).color);
-  const back = luminance(box ? getComputedStyle(box).backgroundColor : 'rgb(255, 255, 255)');
-  return (Math.max(text, back) + 0.05) / (Math.min(text, back) + 0.05);
-};
 
 /** The page's own scroll height: a screen whose body scrolls in the window keeps it at the window's. */
 const pageHeight = (page: Page) => page.evaluate(() => document.scrollingElement?.scrollHeight ?? 0);
@@ -277,10 +262,7 @@ test.describe("the driver's road", () => {
 });
 
 test.describe("the staff member's and the superior's road", () => {
-  const [Y, M, D] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' })
-    .format(new Date())
-    .split('-')
-    .map(Number) as [number, number, number];
+  const { y: Y, m: M, d: D } = jakartaToday();
   const NOW = new Date(Date.UTC(Y, M - 1, D, 2, 0)); // 09:00 in Jakarta
   const dayAfter = (days: number) => new Date(Date.UTC(Y, M - 1, D + days));
 

@@ -83,6 +83,14 @@ const storedFiles = (page: Page) =>
       }),
   );
 
+/** The courier's saved login, with Loper Barang among the home screen's recent entries. */
+const seedCourier = (page: Page) =>
+  seedSavedStore(
+    page,
+    { auth: loggedInAuth(courier) },
+    { '@more_menu': JSON.stringify([{ name: 'Goods', value: 3 }]) },
+  );
+
 async function openLoper(page: Page) {
   await page.goto('/');
   await press(page.getByTestId('home-recent').getByRole('button', { name: 'Loper Barang' }));
@@ -167,11 +175,7 @@ async function sendAgain(page: Page, sandbox: Sandbox, pictures: string[]) {
 }
 
 test('a queued delivery keeps its pictures across a reload and is sent', async ({ page, sandbox }) => {
-  await seedSavedStore(
-    page,
-    { auth: loggedInAuth(courier) },
-    { '@more_menu': JSON.stringify([{ name: 'Goods', value: 3 }]) },
-  );
+  await seedCourier(page);
   await openLoper(page);
   await recordReceived(page);
   await sendWithPhotoRefused(page, sandbox);
@@ -226,11 +230,7 @@ test('a queued delivery keeps its pictures when the browser is closed and opened
   try {
     let browser = await launch();
     let page = await firstPage(browser);
-    await seedSavedStore(
-      page,
-      { auth: loggedInAuth(courier) },
-      { '@more_menu': JSON.stringify([{ name: 'Goods', value: 3 }]) },
-    );
+    await seedCourier(page);
     await openLoper(page);
     await recordReceived(page);
     await sendWithPhotoRefused(page, sandbox);
@@ -252,11 +252,7 @@ test('a queued delivery keeps its pictures when the browser is closed and opened
 test('a full browser store refuses the photo: no picture is shown and the error log says why', async ({
   page,
 }) => {
-  await seedSavedStore(
-    page,
-    { auth: loggedInAuth(courier) },
-    { '@more_menu': JSON.stringify([{ name: 'Goods', value: 3 }]) },
-  );
+  await seedCourier(page);
   await openLoper(page);
   await press(page.getByTestId(`loper-open-${BTT}`));
   await press(page.getByRole('button', { name: 'BERHASIL' }));
@@ -282,11 +278,7 @@ test('a full browser store refuses the photo: no picture is shown and the error 
 });
 
 test('a forced logout leaves the queued pictures in the browser store', async ({ page, sandbox }) => {
-  await seedSavedStore(
-    page,
-    { auth: loggedInAuth(courier) },
-    { '@more_menu': JSON.stringify([{ name: 'Goods', value: 3 }]) },
-  );
+  await seedCourier(page);
   await openLoper(page);
   await recordReceived(page);
   const pictures = await queuedPictures(page);

@@ -1,31 +1,12 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { after, before, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { runScript } from './runScript.mjs';
 
 const BENCH = fileURLToPath(new URL('./bench.mjs', import.meta.url));
 
-function bench(env) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [BENCH, '--no-build'], {
-      env: { ...process.env, ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let stdout = '';
-    let stderr = '';
-    child.stdout.on('data', (c) => (stdout += c));
-    child.stderr.on('data', (c) => (stderr += c));
-    const timer = setTimeout(() => {
-      child.kill('SIGKILL');
-      reject(new Error(`npm run bench still running after 10 s:\n${stdout}${stderr}`));
-    }, 10_000);
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      resolve({ code, stdout, stderr });
-    });
-  });
-}
+const bench = (env) => runScript(BENCH, ['--no-build'], env, 'npm run bench');
 
 describe('npm run bench checks its port before it builds or measures anything', () => {
   let held;

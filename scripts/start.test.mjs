@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { after, before, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { runScript } from './runScript.mjs';
 
 const START = fileURLToPath(new URL('./start.mjs', import.meta.url));
 const SANDBOX_PORT = 4113;
@@ -17,26 +17,7 @@ function hold(port) {
   });
 }
 
-function start(env) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [START], {
-      env: { ...process.env, ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let stdout = '';
-    let stderr = '';
-    child.stdout.on('data', (c) => (stdout += c));
-    child.stderr.on('data', (c) => (stderr += c));
-    const timer = setTimeout(() => {
-      child.kill('SIGKILL');
-      reject(new Error(`npm start still running after 10 s:\n${stdout}${stderr}`));
-    }, 10_000);
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      resolve({ code, stdout, stderr });
-    });
-  });
-}
+const start = (env) => runScript(START, [], env, 'npm start');
 
 describe('npm start with a port taken', () => {
   const held = [];

@@ -2,7 +2,8 @@ export { test, expect, isLoopback } from './test';
 export { sandbox, PATHS, SANDBOX_URL } from './sandbox';
 export { routeLoopback } from './network';
 export type { Sandbox, SandboxRule, LoggedRequest } from './sandbox';
-export { MONTHS, mdy, pickDate } from './months';
+export { MONTHS, jakartaToday, mdy, pickDate } from './months';
+export { contrastOf } from './contrast';
 export { seedEmployee, loginField } from './seeds';
 export type { SeedEmployee, SeedKey, LoginRecord, Phone } from './seeds';
 export {

@@ -37,3 +37,12 @@ export async function pickDate(page: Page, field: string, date: Date) {
   await expect(dialog).toBeHidden();
   await expect(page.getByTestId(field)).toHaveText(mdy(date));
 }
+
+/** Today in Jakarta, as year, month (1-12) and day. */
+export function jakartaToday() {
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  return { y: y!, m: m!, d: d! };
+}

@@ -1,6 +1,7 @@
 // The detail screen's own requests, outside the booking slice: the verification and the hand-over
 // after it, the receipt number (BTT) and the push templates.
 import { Settings, vrk } from '../../core/config';
+import { isJsonText } from '../../core/helpers/json';
 import { http, type HttpResult } from '../../core/http';
 import { consoleLog } from '../../core/logs';
 import { HANDOVER_PATH, isEmptyAnswer } from './store/actions';
@@ -12,15 +13,6 @@ export type JsonAnswer = { ok: true; body: unknown } | { ok: false; message: str
 
 export const NOT_JSON_MESSAGE = 'Jawaban server bukan JSON';
 export const EMPTY_MESSAGE = 'Jawaban server kosong';
-
-function isJsonText(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /** A reply read as JSON: a failed request or a reply that is no JSON is a failure. */
 function asJson(res: HttpResult): JsonAnswer {

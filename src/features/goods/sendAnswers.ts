@@ -1,6 +1,7 @@
 // How the send reads the server's answers: each reply as JSON, the picture codes of the two
 // uploads, the attaches' confirmation and what the upload codes leave to do.
 import { httpErrorMessage, type HttpResult } from '../../core/http';
+import { isJsonText } from '../../core/helpers/json';
 
 export const NOT_JSON = 'JSON Parse error: Unexpected answer';
 export const NO_FIRST_ELEMENT = "Cannot read property 'UPDATE' of undefined";
@@ -9,15 +10,6 @@ export type Answer = { ok: true; value: unknown } | { ok: false; message: string
 
 export const failureMessage = (res: Extract<HttpResult, { ok: false }>) =>
   res.status === null ? res.message : httpErrorMessage(res);
-
-function isJsonText(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /** A reply read as JSON: a failed request, an HTTP failure or a reply that is no JSON fails. */
 export function readAnswer(res: HttpResult): Answer {

@@ -2,6 +2,7 @@
 // final point, the completion of the letter, the check-in and the check-out. A failed answer is
 // "HTTP error " + status + status text.
 import { vrk } from '../../core/config';
+import { isJsonText } from '../../core/helpers/json';
 import { http, httpErrorMessage, type Query } from '../../core/http';
 import { recordRows } from '../../core/helpers/records';
 import { consoleLog } from '../../core/logs';
@@ -19,15 +20,6 @@ export const TRIP_PATHS = {
 /** `json`: the answer's text parsed as JSON (a page or a bare text did not). */
 export type Plain = { ok: true; body: unknown; json: boolean } | { ok: false; message: string };
 
-const parsesAsJson = (text: string): boolean => {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
-};
-
 export async function plainGet(path: string, query: Query, logTitle: string): Promise<Plain> {
   const res = await http.get(vrk(path), query);
   if (!res.ok) {
@@ -36,7 +28,7 @@ export async function plainGet(path: string, query: Query, logTitle: string): Pr
     return { ok: false, message };
   }
   consoleLog(logTitle, res.body, true);
-  return { ok: true, body: res.body, json: parsesAsJson(res.text) };
+  return { ok: true, body: res.body, json: isJsonText(res.text) };
 }
 
 const textOfBody = (body: unknown): string =>

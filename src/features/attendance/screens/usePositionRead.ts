@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showMockedLocationAlert } from '../../../core/device/checkTrap';
 import type { OwnPermissionDialog } from '../../../core/device/ownPermissionDialog';
 import { requestLocationPermission } from '../../../core/device/permissions';
+import { useMounted } from '../../../core/helpers/useMounted';
 import { consoleLog } from '../../../core/logs';
 import { currentAppState } from '../../../platform/appState';
 import { showLongToast } from '../../../platform/dialogs';
@@ -32,19 +33,13 @@ export interface PositionReadInput {
  */
 export function usePositionRead({ isFocused, ownDialog, onSearchOver }: PositionReadInput) {
   const [position, setPosition] = useState<Partial<PositionText>>({});
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const pendingReads = useRef(0);
   const mocked = useRef(false);
   const focused = useRef(isFocused);
   useEffect(() => {
     focused.current = isFocused;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const handleRead = useCallback(
     (read: PositionRead, logFix: boolean) => {
@@ -69,7 +64,7 @@ export function usePositionRead({ isFocused, ownDialog, onSearchOver }: Position
         if (step.endSearch) onSearchOver();
       }
     },
-    [onSearchOver],
+    [onSearchOver, mounted],
   );
 
   const getLocation = useCallback(
@@ -91,7 +86,7 @@ export function usePositionRead({ isFocused, ownDialog, onSearchOver }: Position
       }
       handleRead(read, logFix);
     },
-    [ownDialog, handleRead],
+    [ownDialog, handleRead, mounted],
   );
 
   const isMocked = useCallback(() => mocked.current, []);

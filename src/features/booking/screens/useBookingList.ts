@@ -10,6 +10,7 @@ import { listSettled, needsSameDayReminder, withStatus } from '../status';
 import { ClearDataBooking, GetDataBooking } from '../store/actions';
 import type { BookingRecord } from '../store/types';
 import { BOOKING_ERROR_TITLE, TEXTS, type BookingParams } from './bookingTexts';
+import { useMounted } from '../../../core/helpers/useMounted';
 
 /**
  * The booking list: its request on opening and on each reload, the rows shown, the spinner, and
@@ -29,13 +30,7 @@ export function useBookingList(nip: MutableRefObject<string>, params: BookingPar
   const [shown, setShown] = useState<BookingRecord[]>([]);
   const reminderOpen = useRef(false);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // The list's own request and its failure. The steps of the poll and of the detail screen share
   // the slice but report their own failures, and leave the list as it was.
@@ -47,7 +42,7 @@ export function useBookingList(nip: MutableRefObject<string>, params: BookingPar
       showLongToast(outcome.error);
       void reportBug(BOOKING_ERROR_TITLE, outcome.error);
     });
-  }, [dispatch, nip]);
+  }, [dispatch, nip, mounted]);
 
   const reload = useCallback(() => {
     setRefreshing(true);

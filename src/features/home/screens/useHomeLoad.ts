@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
+import { useMounted } from '../../../core/helpers/useMounted';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Alert } from '../../../ui/kit';
 import { GetDataUser } from '../../account/store/user';
@@ -32,18 +33,12 @@ export function useHomeLoad() {
   const [refreshing, setRefreshing] = useState(false);
   const [recent, setRecent] = useState<MenuEntry[] | null>(null);
 
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const logoutShown = useRef(false);
   const auth = useRef(authRecord);
   useEffect(() => {
     auth.current = authRecord;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const load = useCallback(() => {
     const { deviceID, serialNumber, NIP } = auth.current;
@@ -52,7 +47,7 @@ export function useHomeLoad() {
     void readMenuUsage().then((list) => {
       if (mounted.current) setRecent(recentEntries(list));
     });
-  }, [dispatch]);
+  }, [dispatch, mounted]);
 
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(load);

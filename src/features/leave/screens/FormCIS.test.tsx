@@ -114,6 +114,15 @@ async function describeAs(text: string) {
   await fireEvent.changeText(screen.getByTestId('formcis-description'), text);
 }
 
+/** Fills the form with the type, the two days and the description, and presses submit. */
+async function request(type: string, start: Date, end: Date, description: string) {
+  await chooseType(type);
+  await pick('formcis-start', start);
+  await pick('formcis-end', end);
+  await describeAs(description);
+  await fireEvent.press(submit());
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   serve();
@@ -148,11 +157,7 @@ describe('opening', () => {
 describe('a full-day request', () => {
   test('is sent with the logged-in NIP and the biodata superiors, then the form empties', async () => {
     await open();
-    await chooseType('Cuti');
-    await pick('formcis-start', day(7));
-    await pick('formcis-end', day(9));
-    await describeAs('acara keluarga');
-    await fireEvent.press(submit());
+    await request('Cuti', day(7), day(9), 'acara keluarga');
     await waitFor(() => expect(longToast).toHaveBeenCalledWith(TEXTS.success));
     expect(keys()).toEqual([
       'tgla',
@@ -186,11 +191,7 @@ describe('a full-day request', () => {
     expect(shortToast).toHaveBeenLastCalledWith(TEXTS.enterStart);
 
     // The same days again at once: refused without a request.
-    await chooseType('Cuti');
-    await pick('formcis-start', day(8));
-    await pick('formcis-end', day(8));
-    await describeAs('lagi');
-    await fireEvent.press(submit());
+    await request('Cuti', day(8), day(8), 'lagi');
     expect(longToast).toHaveBeenLastCalledWith(TEXTS.alreadyRequested);
     expect(server.to(SUBMIT)).toHaveLength(1);
     expect(submit()).toBeEnabled();
@@ -198,11 +199,7 @@ describe('a full-day request', () => {
 
   test('a range enclosing one of the requests of the year is refused', async () => {
     await open();
-    await chooseType('Izin');
-    await pick('formcis-start', day(19));
-    await pick('formcis-end', day(25));
-    await describeAs('urusan');
-    await fireEvent.press(submit());
+    await request('Izin', day(19), day(25), 'urusan');
     expect(longToast).toHaveBeenCalledWith(TEXTS.alreadyRequested);
     expect(server.to(SUBMIT)).toHaveLength(0);
   });
@@ -234,11 +231,7 @@ describe('a full-day request', () => {
 
   test('"Sakit" offers the upload page of the new request; a type choice withdraws it', async () => {
     await open();
-    await chooseType('Sakit');
-    await pick('formcis-start', day(-1));
-    await pick('formcis-end', day(0));
-    await describeAs('demam');
-    await fireEvent.press(submit());
+    await request('Sakit', day(-1), day(0), 'demam');
     await fireEvent.press(await screen.findByTestId('formcis-upload'));
     const page = screen.getByTestId('formcis-upload-page');
     expect(page.props.source.uri).toMatch(/\/hrd\/postsuratdokter\.asp\?nip=2019030112&id=CT24000123$/);
@@ -254,11 +247,7 @@ describe('a full-day request', () => {
   test('a failed submission keeps the form and logs its values', async () => {
     serve({ [SUBMIT]: () => ({ status: 502, statusText: 'Bad Gateway' }) });
     await open();
-    await chooseType('Cuti');
-    await pick('formcis-start', day(3));
-    await pick('formcis-end', day(3));
-    await describeAs('pindahan');
-    await fireEvent.press(submit());
+    await request('Cuti', day(3), day(3), 'pindahan');
     await waitFor(() => expect(longToast).toHaveBeenCalledWith(TEXTS.failure));
     expect(reportBug).toHaveBeenCalledWith('[Error] - API Post Form CIS', 'HTTP error 502Bad Gateway', {
       1: 'C',
@@ -320,11 +309,7 @@ test('a failed reload of the requests keeps the days already requested', async (
   });
   await waitFor(() => expect(submit()).toBeEnabled());
   await waitFor(() => expect(screen.getByTestId('formcis-superior1')).toHaveTextContent(/Hendra Wijaya/));
-  await chooseType('Cuti');
-  await pick('formcis-start', day(20));
-  await pick('formcis-end', day(21));
-  await describeAs('lagi');
-  await fireEvent.press(submit());
+  await request('Cuti', day(20), day(21), 'lagi');
   expect(longToast).toHaveBeenLastCalledWith(TEXTS.alreadyRequested);
   expect(server.to(SUBMIT)).toHaveLength(0);
 });
@@ -339,11 +324,7 @@ test('a submission that fails after the form has closed is still logged', async 
     return routed(url, init);
   }) as unknown as typeof fetch;
   await open();
-  await chooseType('Cuti');
-  await pick('formcis-start', day(3));
-  await pick('formcis-end', day(3));
-  await describeAs('pindahan');
-  await fireEvent.press(submit());
+  await request('Cuti', day(3), day(3), 'pindahan');
   await screen.unmount();
   await act(async () => release());
   await waitFor(() =>
@@ -368,11 +349,7 @@ test('a request list that lands while a submission is under way leaves "Submit" 
     return routed(url, init);
   }) as unknown as typeof fetch;
   const { store } = await open();
-  await chooseType('Cuti');
-  await pick('formcis-start', day(3));
-  await pick('formcis-end', day(3));
-  await describeAs('pindahan');
-  await fireEvent.press(submit());
+  await request('Cuti', day(3), day(3), 'pindahan');
   expect(submit()).toBeDisabled();
   await act(async () => held['/saldocuti/detail/']!());
   await waitFor(() => expect(store.getState().deductLeaveBalance.entitiesDetail).toHaveLength(1));
@@ -405,11 +382,7 @@ describe('rows that are no records', () => {
     });
     expect(store.getState().cis.entitiesStatusCIS).toEqual(TYPES);
     expect(store.getState().deductLeaveBalance.entitiesDetail).toHaveLength(1);
-    await chooseType('Cuti');
-    await pick('formcis-start', day(20));
-    await pick('formcis-end', day(20));
-    await describeAs('lagi');
-    await fireEvent.press(submit());
+    await request('Cuti', day(20), day(20), 'lagi');
     expect(longToast).toHaveBeenLastCalledWith(TEXTS.alreadyRequested);
     expect(submit()).toBeEnabled();
   });
@@ -417,11 +390,7 @@ describe('rows that are no records', () => {
   test('a submission that throws releases "Submit", is logged, and the next press sends', async () => {
     const sendSpy = jest.spyOn(submission, 'sendSubmission').mockRejectedValueOnce(new Error('boom'));
     await open();
-    await chooseType('Cuti');
-    await pick('formcis-start', day(3));
-    await pick('formcis-end', day(3));
-    await describeAs('pindahan');
-    await fireEvent.press(submit());
+    await request('Cuti', day(3), day(3), 'pindahan');
     await waitFor(() => expect(longToast).toHaveBeenCalledWith(TEXTS.failure));
     expect(reportBug).toHaveBeenCalledWith('[Error] - API Post Form CIS', 'boom', expect.anything());
     expect(submit()).toBeEnabled();
@@ -453,11 +422,7 @@ describe('an hour-based request', () => {
       keterangan: 'cg-ban bocor',
     });
     // Today is taken now, as the next load of the requests would say.
-    await chooseType('Cuti');
-    await pick('formcis-start', day(0));
-    await pick('formcis-end', day(0));
-    await describeAs('lagi');
-    await fireEvent.press(submit());
+    await request('Cuti', day(0), day(0), 'lagi');
     expect(longToast).toHaveBeenLastCalledWith(TEXTS.alreadyRequested);
     expect(server.to(SUBMIT)).toHaveLength(1);
   });

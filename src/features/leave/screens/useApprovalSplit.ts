@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { reportBug } from '../../../core/logs';
 import { Toast } from '../../../ui/kit';
 import { TEXTS as DECISION, planSplit, runSplit, type SplitRun } from '../approvalDecision';
 import type { ApprovalRow, ExtraChoice } from '../approvalRecords';
+import { useMounted } from '../../../core/helpers/useMounted';
 
 /**
  * The splits of the approval screen: the one started for each request while the screen lives,
@@ -14,13 +15,7 @@ export function useApprovalSplit(onDone: () => void) {
   const [splitting, setSplitting] = useState(false);
   const running = useRef(false);
   const runs = useRef(new Map<string, SplitRun>());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const split = async (row: ApprovalRow, nip: string, run: SplitRun) => {
     const id = String(row['ID CUTI'] ?? '');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -9,6 +9,7 @@ import {
   GetDataDeductLeaveBalance,
   GetDataDeductLeaveBalanceDetail,
 } from '../store/deductLeaveBalanceActions';
+import { useMounted } from '../../../core/helpers/useMounted';
 
 /**
  * The detail of one of the employee's own requests: the request shown, its note picture, the
@@ -29,13 +30,7 @@ export function useDeductLeaveBalanceDetail(dataForm: LeaveRequestForm | undefin
   // Set once the upload page has closed: from then on the list is watched for the note.
   const [reloaded, setReloaded] = useState(false);
   const [busy, setBusy] = useState(true);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useEffect(() => {
     if (!dataForm) return undefined;

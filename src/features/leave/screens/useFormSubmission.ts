@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { reportBug } from '../../../core/logs';
 import { showLongToast } from '../../../platform/dialogs';
@@ -19,6 +19,7 @@ import {
 } from '../formRules';
 import type { LeaveRequestRecord } from '../store/types';
 import { sendSubmission, type SubmissionResult, type SubmissionValues } from '../submission';
+import { useMounted } from '../../../core/helpers/useMounted';
 
 export interface SubmissionSetting {
   /** The form as the press finds it. */
@@ -56,13 +57,7 @@ export function useFormSubmission(setting: SubmissionSetting) {
   const [newRequestId, setNewRequestId] = useState('');
   // Held from the press to the answer, so a second press in the same moment sends nothing.
   const guard = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const markSending = (on: boolean) => {
     guard.current = on;

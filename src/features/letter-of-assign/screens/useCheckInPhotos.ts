@@ -7,7 +7,7 @@ import { IMAGE_PICKER_NAME, takePhoto } from '../../../platform/imagePicker';
 import { captureView, VIEW_CAPTURE_NAME } from '../../../platform/viewCapture';
 import { CHECK_IN_TEXTS, fileNameOf } from '../checkIn';
 import { keepSelfie, keepStampedPhoto } from '../tripPictures';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../../core/helpers/useMounted';
 import type { Ask } from './useTripPermissions';
 
 export const CAMERA_ERROR_TITLE = `[Error] - Plugin ${IMAGE_PICKER_NAME}`;

@@ -10,7 +10,7 @@ import { checkInBugAttributes, checkInFields, checkInRefusal, CHECK_IN_TEXTS } f
 import type { PointState } from '../pointState';
 import { sendCheckIn } from '../tripRequests';
 import type { StampPhoto } from './useCheckInPhotos';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../../core/helpers/useMounted';
 import type { Trip } from './useTrip';
 
 export const CHECK_IN_ERROR_TITLE = '[Error] - API Post Checkpoint';

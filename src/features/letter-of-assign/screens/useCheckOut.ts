@@ -8,7 +8,7 @@ import { awaitsCheckOut, checkOutFields, CHECK_IN_TEXTS } from '../checkIn';
 import type { PointState } from '../pointState';
 import { sendCheckOut } from '../tripRequests';
 import { startOneShot, type TimerOwner } from '../tripTimers';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../../core/helpers/useMounted';
 import type { Trip } from './useTrip';
 
 export const STEP_DELAY_MS = 1000;

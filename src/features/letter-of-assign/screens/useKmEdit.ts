@@ -8,7 +8,7 @@ import { GetDataUpdateKM } from '../store/actions';
 import type { TrayekPoint } from '../summary';
 import { startOneShot, type TimerOwner } from '../tripTimers';
 import { STEP_DELAY_MS } from './useCheckOut';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../../core/helpers/useMounted';
 import type { Trip } from './useTrip';
 
 export interface KmEditInputs {

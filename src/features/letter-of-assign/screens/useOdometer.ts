@@ -8,7 +8,7 @@ import { recognizeText, TEXT_RECOGNITION_NAME } from '../../../platform/textReco
 import { galleryNameOf } from '../checkIn';
 import { kmFieldText } from '../kilometer';
 import { CAMERA_ERROR_TITLE } from './useCheckInPhotos';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../../core/helpers/useMounted';
 import type { Ask } from './useTripPermissions';
 
 export const RECOGNITION_ERROR_TITLE = `[Error] - Plugin ${TEXT_RECOGNITION_NAME}`;

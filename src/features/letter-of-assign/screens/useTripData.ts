@@ -10,7 +10,7 @@ import { GetDataAlternativeRute } from '../store/actions';
 import type { AlternativeRuteRecord, LetterOfAssignRecord, NextpointRecord } from '../store/types';
 import { goodsTable, type GoodsTable } from '../summary';
 import { employeeLetter } from '../tripLetter';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../../core/helpers/useMounted';
 
 export interface TripSlice {
   users: LoginRecord[];

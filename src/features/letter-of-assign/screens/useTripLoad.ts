@@ -10,7 +10,7 @@ import { GetDataAgentKoravi } from '../../master/store/actions';
 import { GetDataLetterOfAssign } from '../store/actions';
 import { bringsRows, leavesLetterEmpty, saysNoLetter } from '../tripLetter';
 import { newTimerOwner, startRefresh, stopRefresh, stopTimersOf } from '../tripTimers';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../../core/helpers/useMounted';
 
 export interface TripParams {
   getAssignment?: boolean;

@@ -8,7 +8,7 @@ import type { PositionText } from '../../attendance/nearestPoint';
 import { readFix } from '../../attendance/position';
 import { CHECK_IN_TEXTS } from '../checkIn';
 import { requestTripPermission } from '../tripPermissions';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../../core/helpers/useMounted';
 
 export type TripPermission = 'location' | 'camera' | 'storage';
 

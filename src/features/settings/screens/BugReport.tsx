@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useMounted } from '../../../core/helpers/useMounted';
 import type { ErrorLogRecord } from '../../../core/logs';
 import { onAppStateChange } from '../../../platform/appState';
 import { shareText } from '../../../platform/share';
@@ -18,24 +19,18 @@ export function BugReport({ navigation }: { navigation: FrameNavigation }) {
   const [refreshing, setRefreshing] = useState(true);
   const isFocused = useIsFocused();
 
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const focused = useRef(isFocused);
   useEffect(() => {
     focused.current = isFocused;
   }, [isFocused]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const load = useCallback(async () => {
     const kept = await cutErrorLogToToday();
     if (!mounted.current) return;
     setShown(newestFirst(kept));
     setRefreshing(false);
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
     void load();

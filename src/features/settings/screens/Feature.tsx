@@ -27,6 +27,7 @@ import {
 } from '../featureKeys';
 import { ListRow } from './parts';
 import { PluginChooser } from './PluginChooser';
+import { useMounted } from '../../../core/helpers/useMounted';
 
 const switchIcon = (on: boolean): IconSpec => ({
   type: 'material-community',
@@ -69,13 +70,7 @@ export function Feature({ navigation }: { navigation: FrameNavigation }) {
   const chooser = useServerChooser({ busy, setBusy, cancelOnClose: true });
   const { readServer } = chooser;
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => {
@@ -94,7 +89,7 @@ export function Feature({ navigation }: { navigation: FrameNavigation }) {
     if (mounted.current) setCamera(chosenPlugin(cameraPlugin));
     const signaturePlugin = await getStringValue(SIGNATURE_KEY);
     if (mounted.current) setSignature(chosenPlugin(signaturePlugin));
-  }, [readServer]);
+  }, [readServer, mounted]);
 
   useEffect(() => {
     if (currentAppState() === 'active') void readSettings();
