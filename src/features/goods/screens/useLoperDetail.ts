@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
+import { useMounted } from '../../../core/helpers/useMounted';
 import { openAddress } from '../../../platform/addressOpener';
 import type { FrameNavigation } from '../../../ui/kit';
 import { Toast } from '../../../ui/kit';
@@ -26,18 +27,6 @@ export interface LoperDetailParams {
 }
 
 const NO_ITEM: GoodsItem = {};
-
-/** Whether the screen is still shown: a late answer changes nothing on a screen that has gone. */
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /** The delivery detail's state: the record being edited, its proof, its save and the cash confirmation. */
 export function useLoperDetail(navigation: LoperDetailNavigation, params: LoperDetailParams | undefined) {

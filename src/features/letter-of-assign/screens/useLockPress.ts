@@ -9,7 +9,7 @@ import type { PointState } from '../pointState';
 import { GetDataLock, GetDataUnlock } from '../store/actions';
 import { TEXTS } from '../texts';
 import { startOneShot, type TimerOwner } from '../tripTimers';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../../core/helpers/useMounted';
 
 export const LOCK_REFETCH_MS = 1000;
 
