@@ -235,7 +235,19 @@ test('one opening of a long list asks the list once and each distinct address on
   const SEARCH = '/__outside/geocoder/search';
   await sandbox.control('goods/deliveries', { count: 300, addresses: 12 });
   await openLoper(page);
-  await expect(rows(page, 'open')).toHaveCount(306);
+  // The rows are drawn a page at a time as the courier turns the wheel down the list.
+  const box = await page.getByTestId('container-scroll').last().boundingBox();
+  if (!box) throw new Error('the list is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 500);
+        return rows(page, 'open').count();
+      },
+      { intervals: [50], timeout: 30_000 },
+    )
+    .toBe(306);
   // Every address has had its answer once the geocoder is quiet.
   await expect.poll(async () => (await sandbox.requests({ method: 'GET', path: SEARCH })).length).toBe(18);
   await page.waitForTimeout(500);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { onBackPress } from '../../platform/backButton';
@@ -36,6 +37,8 @@ export interface ContainerProps
   navigation?: FrameNavigation;
   refreshing?: boolean;
   onRefresh?: () => void;
+  /** Where the scroll area stands: its top in the content and its own height. */
+  onScroll?: (offsetY: number, viewportHeight: number) => void;
   children?: ReactNode;
 }
 
@@ -65,6 +68,7 @@ export function Container({
   navigation,
   refreshing = false,
   onRefresh,
+  onScroll,
   children,
 }: ContainerProps) {
   const [bottomInset, setBottomInset] = useState(0);
@@ -146,6 +150,11 @@ export function Container({
           testID="container-scroll"
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[styles.content, { paddingBottom: bottomInset }]}
+          {...(onScroll && {
+            scrollEventThrottle: 100,
+            onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+              onScroll(nativeEvent.contentOffset.y, nativeEvent.layoutMeasurement.height),
+          })}
           {...(onRefresh && {
             refreshControl: (
               <RefreshControl

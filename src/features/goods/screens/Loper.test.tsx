@@ -21,7 +21,7 @@ import { EXPORTED_KEY } from '../csvExport';
 import { QUEUE_KEY, type LoperRecord } from '../deliveryQueue';
 import { SEND_PATHS, SEND_TEXTS } from '../sendQueue';
 import { GOODS_LIST_PATH } from '../store/actions';
-import { Loper } from './Loper';
+import { Loper, OPEN_PAGE } from './Loper';
 import { GOODS_ERROR_TITLE, OFFLINE_TEXT } from './useLoperList';
 
 jest.mock('../../../platform/dialogs', () => ({
@@ -208,6 +208,59 @@ describe('the sections', () => {
     await renderList();
     await waitFor(() => expect(sectionRows('open')).toHaveLength(4));
     expect(server.to(TRACE)).toHaveLength(0);
+  });
+});
+
+describe('a long list of unprocessed deliveries', () => {
+  const ROW = 300;
+  const TOP = 200;
+  const scrollTo = async (top: number) => {
+    await fireEvent.scroll(screen.getByTestId('container-scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: top },
+        layoutMeasurement: { width: 400, height: 800 },
+        contentSize: { width: 400, height: 40_000 },
+      },
+    });
+    await settle();
+  };
+  const laidOut = async () => {
+    await fireEvent(screen.getByTestId('loper-unprocessed'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: TOP, width: 400, height: sectionRows('open').length * ROW } },
+    });
+    await settle();
+  };
+  const shown = () => sectionRows('open').length;
+
+  test('draws a page first and the next ones as the scroll nears the last row drawn, the sections below kept', async () => {
+    const count = OPEN_PAGE * 2 + 5;
+    const btt = (i: number) => `LONG${String(i).padStart(3, '0')}`;
+    listAnswer = Array.from({ length: count }, (_, i) => item(btt(i)));
+    await renderList({ queue: [queued({ NOBTT: 'QUEUED', TANGGALLOPER: TODAY })] });
+    await waitFor(() => expect(shown()).toBe(OPEN_PAGE));
+    await settle();
+    expect(sectionRows('open')[0]).toBe(btt(0));
+    expect(sectionRows('waiting')).toEqual(['QUEUED']);
+    expect(screen.getByTestId('loper-send')).toBeTruthy();
+    expect(screen.getByTestId('loper-download')).toBeTruthy();
+
+    // Far above the last row drawn: nothing more.
+    await laidOut();
+    await scrollTo(0);
+    expect(shown()).toBe(OPEN_PAGE);
+
+    // Within two screens of it: the next page; until that page is laid out, a further scroll adds
+    // nothing, and once laid out near the scroll, the last rows.
+    await scrollTo(TOP + OPEN_PAGE * ROW - 2400);
+    expect(shown()).toBe(OPEN_PAGE * 2);
+    await scrollTo(TOP + OPEN_PAGE * 2 * ROW - 800);
+    expect(shown()).toBe(OPEN_PAGE * 2);
+    await laidOut();
+    expect(shown()).toBe(count);
+    expect(sectionRows('open').at(-1)).toBe(btt(count - 1));
+    await laidOut();
+    await scrollTo(TOP + count * ROW);
+    expect(shown()).toBe(count);
   });
 });
 

@@ -1,5 +1,6 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { Button, Container, Text, TextInput } from '../../../ui/kit';
 import type { FrameNavigation } from '../../../ui/kit';
@@ -27,6 +28,49 @@ export interface LoperProps {
   route: { params?: LoperParams | undefined };
 }
 
+/** How many more unprocessed rows are drawn each time the scroll comes near the last one drawn. */
+export const OPEN_PAGE = 30;
+
+/**
+ * A long section drawn a page at a time: the rows in view and some below first, the next page
+ * once the scroll comes within two screens of the last row drawn.
+ */
+function usePagedRows(total: number) {
+  const { height } = useWindowDimensions();
+  const [limit, setLimit] = useState(OPEN_PAGE);
+  const view = useRef({ top: 0, height });
+  const sectionEnd = useRef(Number.POSITIVE_INFINITY);
+  const totalRef = useRef(total);
+  const limitRef = useRef(OPEN_PAGE);
+  useEffect(() => {
+    totalRef.current = total;
+  });
+
+  const grow = useCallback(() => {
+    const { top, height: viewHeight } = view.current;
+    if (top + viewHeight * 3 < sectionEnd.current || limitRef.current >= totalRef.current) return;
+    // One page per layout: the section's new end is known once the page is laid out.
+    sectionEnd.current = Number.POSITIVE_INFINITY;
+    limitRef.current += OPEN_PAGE;
+    setLimit(limitRef.current);
+  }, []);
+  const onScroll = useCallback(
+    (top: number, viewHeight: number) => {
+      view.current = { top, height: viewHeight };
+      grow();
+    },
+    [grow],
+  );
+  const onSectionLayout = useCallback(
+    ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+      sectionEnd.current = layout.y + layout.height;
+      grow();
+    },
+    [grow],
+  );
+  return { limit, onScroll, onSectionLayout };
+}
+
 /** The courier's deliveries: not yet recorded, waiting to be sent, with the admin, and expired. */
 export function Loper({ navigation, route }: LoperProps) {
   const list = useLoperList(route.params);
@@ -36,6 +80,7 @@ export function Loper({ navigation, route }: LoperProps) {
 
   const open = list.shown.filter((item) => item.pending !== true);
   const admin = list.shown.filter((item) => item.pending === true);
+  const openPages = usePagedRows(open.length);
   const onPressDetailBtn = (dataGoods: GoodsItem | LoperRecord, type: 'notSent' | 'failSent') =>
     navigation.navigate('LoperDetail', { dataGoods, type });
   const busySending = actions.sending || list.refreshing;
@@ -47,6 +92,7 @@ export function Loper({ navigation, route }: LoperProps) {
       navigation={navigation}
       refreshing={list.refreshing}
       onRefresh={list.onRefresh}
+      onScroll={openPages.onScroll}
       headerRightIcon={[
         { name: 'filter', type: 'ionicon', label: 'Filter Berdasarkan', onPress: list.onPressFilter },
       ]}
@@ -63,13 +109,15 @@ export function Loper({ navigation, route }: LoperProps) {
 
       <SectionTitle title="BELUM DI PROSES" />
       {open.length === 0 && <NoGoods />}
-      {open.map((item, i) => (
-        <OpenRow
-          key={`${String(item.NOLOPER)}-${String(item.NOBTT)}-${i}`}
-          item={item}
-          onPress={() => onPressDetailBtn(list.withPlace(item), 'notSent')}
-        />
-      ))}
+      <View onLayout={openPages.onSectionLayout} testID="loper-unprocessed">
+        {open.slice(0, openPages.limit).map((item, i) => (
+          <OpenRow
+            key={`${String(item.NOLOPER)}-${String(item.NOBTT)}-${i}`}
+            item={item}
+            onPress={() => onPressDetailBtn(list.withPlace(item), 'notSent')}
+          />
+        ))}
+      </View>
 
       <SectionTitle title="MENUNGGU KIRIM KE SERVER" />
       {list.waiting.length === 0 && <NoGoods />}
