@@ -38,6 +38,9 @@ function forward(req: IncomingMessage, res: ServerResponse) {
   // upstream, so a hung answer does not stay open.
   upstream.on('error', () => res.destroy());
   res.on('close', () => upstream.destroy());
+  // A browser that closes mid-request resets its side: that ends this request, nothing more.
+  req.on('error', () => upstream.destroy());
+  res.on('error', () => upstream.destroy());
   req.pipe(upstream);
 }
 
@@ -48,8 +51,10 @@ export async function startForwarder(): Promise<Forwarder> {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  // Tunnels (https) only go outside.
+  // Tunnels (https) only go outside. The socket is ours once the tunnel is asked for, so its
+  // reset (a browser closing while its own services ask for outside addresses) is ours to end.
   server.on('connect', (_req: IncomingMessage, socket: Socket) => {
+    socket.on('error', () => socket.destroy());
     socket.end('HTTP/1.1 403 Forbidden\r\n\r\n');
   });
   await new Promise<void>((resolve, reject) => {
