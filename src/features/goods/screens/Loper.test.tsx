@@ -181,6 +181,11 @@ describe('the sections', () => {
     expect(screen.getByText('Loper Barang')).toBeTruthy();
   });
 
+  test('a stored exported list with a row that is not a record still shows the exported item', async () => {
+    await renderList({ exported: [null, queued({ NOBTT: 'EXPORTED' })] as unknown as LoperRecord[] });
+    await waitFor(() => expect(sectionRows('admin')).toEqual(['EXPORTED']));
+  });
+
   test('an exported item whose trace is not shipped shows nowhere; a failed trace is told', async () => {
     listAnswer = [item('OPEN1'), item('EXPORTED'), item('BROKEN'), item('SHIPPED')];
     server.route(TRACE, (req) => {

@@ -2,6 +2,7 @@
 // list and the sync flag, with the send's changes of the waiting list gathered into one rebuild.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { recordRows } from '../../../core/helpers/records';
 import { getObject, getStringValue } from '../../../core/storage';
 import { LOPER_SYNC_KEY } from '../../../core/syncFlags';
 import { exists } from '../../../platform/fileSystem';
@@ -72,7 +73,7 @@ export function useQueueLoad() {
 
   const getDataPending = useCallback(async () => {
     const list = await getObject<unknown>(EXPORTED_KEY);
-    setExported(Array.isArray(list) ? (list as LoperRecord[]) : []);
+    setExported(recordRows<LoperRecord>(list));
   }, []);
 
   return {
